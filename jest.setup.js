@@ -1,0 +1,10 @@
+/* global jest */
+// The react-native preset resolves WatermelonDB's SQLite dispatcher to its native build; tests run
+// the Node build on better-sqlite3 instead.
+jest.mock('@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.native.js', () =>
+  jest.requireActual('@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js'),
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

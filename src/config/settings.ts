@@ -1,0 +1,86 @@
+import Constants from 'expo-constants';
+
+/** Build settings: fixed per build, read once from app.json `extra`, overridable by EXPO_PUBLIC_* variables. */
+export type FirebaseConfig = {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+};
+
+/** Host name -> base64 SHA-256 pins of its subject public key info; subdomains included. */
+export type PinningTable = Record<string, { includeSubdomains: boolean; publicKeyHashes: string[] }>;
+
+export type BuildSettings = {
+  apiBaseUrl: string;
+  productionApiBaseUrls: string[];
+  /** Base URL of an auth emulator (the stand-in server); empty on real builds. */
+  authEmulatorUrl: string;
+  firebase: FirebaseConfig;
+  sentryDsn: string;
+  appId: string;
+  mixpanelToken: string;
+  oneSignalAppId: string;
+  sslPinning: PinningTable;
+  updatePublicKey: string;
+  startupVideo: boolean;
+  version: string;
+  buildNumber: string;
+  displayName: string;
+};
+
+type Extra = Partial<Omit<BuildSettings, 'version'>>;
+
+const expoConfig = Constants.expoConfig;
+const extra: Extra = (expoConfig?.extra ?? {}) as Extra;
+
+// Inlined at bundle time; each must be read by its full name.
+const env = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  appId: process.env.EXPO_PUBLIC_APP_ID,
+  mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+  updatePublicKey: process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+};
+
+function pick(fromEnv: string | undefined, fromExtra: string | undefined, fallback = ''): string {
+  return fromEnv !== undefined && fromEnv !== '' ? fromEnv : (fromExtra ?? fallback);
+}
+
+const firebase: FirebaseConfig = {
+  apiKey: '',
+  authDomain: '',
+  projectId: '',
+  storageBucket: '',
+  messagingSenderId: '',
+  appId: '',
+  ...extra.firebase,
+};
+if (env.firebaseApiKey) firebase.apiKey = env.firebaseApiKey;
+
+export const settings: Readonly<BuildSettings> = Object.freeze({
+  apiBaseUrl: pick(env.apiBaseUrl, extra.apiBaseUrl, 'http://localhost:4000'),
+  productionApiBaseUrls: extra.productionApiBaseUrls ?? [],
+  authEmulatorUrl: pick(env.authEmulatorUrl, extra.authEmulatorUrl),
+  firebase,
+  sentryDsn: pick(env.sentryDsn, extra.sentryDsn),
+  appId: pick(env.appId, extra.appId),
+  mixpanelToken: pick(env.mixpanelToken, extra.mixpanelToken),
+  oneSignalAppId: pick(env.oneSignalAppId, extra.oneSignalAppId),
+  sslPinning: extra.sslPinning ?? {},
+  updatePublicKey: pick(env.updatePublicKey, extra.updatePublicKey),
+  startupVideo: extra.startupVideo === true,
+  version: expoConfig?.version ?? '0.0.0',
+  buildNumber: extra.buildNumber ?? '',
+  displayName: extra.displayName ?? expoConfig?.name ?? 'Gathero',
+});
+
+/** The build counts as production when its API base URL is one of the production ones. */
+export function isProductionApi(apiBaseUrl: string, productionUrls: readonly string[]): boolean {
+  return productionUrls.includes(apiBaseUrl);
+}

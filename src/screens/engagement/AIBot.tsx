@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Renders its children; the service takes this place in the provider chain when it is built. */
+export function AIBot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
