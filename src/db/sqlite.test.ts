@@ -3,6 +3,7 @@ import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 
 class Note extends Model {
   static table = 'notes';
+  declare _raw: Model['_raw'] & { body: string };
 }
 
 describe('WatermelonDB on SQLite', () => {

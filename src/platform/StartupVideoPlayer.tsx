@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 
@@ -18,7 +18,7 @@ export function StartupVideoPlayer({ source, onEnd }: Props) {
   return (
     <VideoView
       // The web build types its player apart from the phone's; both come from useVideoPlayer.
-      player={player as Parameters<typeof VideoView>[0]['player']}
+      player={player as ComponentProps<typeof VideoView>['player']}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       nativeControls={false}

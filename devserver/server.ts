@@ -1,0 +1,68 @@
+import express from 'express';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { emulatorRoutes } from './auth/emulatorRoutes';
+import { TokenIssuer } from './auth/tokens';
+import type { DevServerContext } from './context';
+import { cors, faults } from './middleware';
+import { routeModules } from './routes';
+import { testControlRoutes } from './routes/testControl';
+import { DemoState } from './state';
+
+export const DEMO_PROJECT_ID = 'gathero-demo';
+
+export type DevServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  testMode?: boolean;
+  log?: (line: string) => void;
+};
+
+export type DevServer = {
+  url: string;
+  port: number;
+  ctx: DevServerContext;
+  httpServer: Server;
+  close: () => Promise<void>;
+};
+
+export function createApp(ctx: DevServerContext): express.Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+  app.use(faults(ctx));
+  app.use(emulatorRoutes(ctx));
+  if (ctx.testMode) app.use(testControlRoutes(ctx));
+  for (const routes of routeModules) app.use(routes(ctx));
+  app.use((_req, res) => {
+    res.status(404).json({ statusCode: 404, message: 'Not found' });
+  });
+  return app;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const ctx: DevServerContext = {
+    tokens: new TokenIssuer(DEMO_PROJECT_ID),
+    state: new DemoState(),
+    testMode: options.testMode ?? false,
+  };
+  const httpServer = createServer(createApp(ctx));
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
+  const { port } = httpServer.address() as AddressInfo;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  return {
+    url,
+    port,
+    ctx,
+    httpServer,
+    close: () =>
+      new Promise<void>((resolve) => {
+        httpServer.closeAllConnections();
+        httpServer.close(() => resolve());
+      }),
+  };
+}
