@@ -8,3 +8,9 @@ jest.mock('@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.native.js', 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Node's fetch, not the phone's stub, so requests reach the stand-in server on loopback.
+for (const [name, value] of Object.entries(globalThis.__node_fetch__ ?? {})) {
+  if (name === 'FormData' || name === 'AbortController') continue;
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}

@@ -10,7 +10,8 @@ export function emulatorRoutes(ctx: DevServerContext): Router {
   const authError = (res: express.Response, message: string) =>
     res.status(400).json({ error: { code: 400, message, errors: [{ message, reason: 'invalid' }] } });
 
-  router.post('/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken', json, (req, res) => {
+  // The colons of these paths are escaped: unescaped, the router reads them as parameters.
+  router.post('/identitytoolkit.googleapis.com/v1/accounts\\:signInWithCustomToken', json, (req, res) => {
     const claims = ctx.tokens.verifyCustomToken(String(req.body?.token ?? ''));
     if (!claims) return authError(res, 'INVALID_CUSTOM_TOKEN');
     const user = ctx.state.userByUid(claims.uid);
@@ -23,7 +24,7 @@ export function emulatorRoutes(ctx: DevServerContext): Router {
     });
   });
 
-  router.post('/identitytoolkit.googleapis.com/v1/accounts:lookup', json, (req, res) => {
+  router.post('/identitytoolkit.googleapis.com/v1/accounts\\:lookup', json, (req, res) => {
     const claims = ctx.tokens.verifyIdToken(String(req.body?.idToken ?? ''));
     if (!claims) return authError(res, 'INVALID_ID_TOKEN');
     const user = ctx.state.userByUid(claims.sub);

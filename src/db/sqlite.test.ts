@@ -1,9 +1,10 @@
 import { Database, Model, appSchema, tableSchema } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 
+type Raw = Note['_raw'] & { body?: string };
+
 class Note extends Model {
   static table = 'notes';
-  declare _raw: Model['_raw'] & { body: string };
 }
 
 describe('WatermelonDB on SQLite', () => {
@@ -20,12 +21,12 @@ describe('WatermelonDB on SQLite', () => {
 
     await database.write(async () => {
       await database.get<Note>('notes').create((note) => {
-        note._raw.body = 'hello';
+        (note._raw as Raw).body = 'hello';
       });
     });
 
     const notes = await database.get<Note>('notes').query().fetch();
-    expect(notes.map((n) => n._raw.body)).toEqual(['hello']);
+    expect(notes.map((n) => (n._raw as Raw).body)).toEqual(['hello']);
     const rows = await database.get<Note>('notes').query().unsafeFetchRaw();
     expect(rows).toHaveLength(1);
   });
