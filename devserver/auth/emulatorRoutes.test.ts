@@ -37,7 +37,11 @@ describe('hosted-auth emulator endpoints', () => {
   ])('refuses %s', async (_name, token) => {
     const res = await fetch(
       `${server.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=k`,
-      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) },
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ token }),
+      },
     );
     expect(res.status).toBe(400);
   });

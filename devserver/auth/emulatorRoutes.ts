@@ -8,21 +8,27 @@ export function emulatorRoutes(ctx: DevServerContext): Router {
   const form = express.urlencoded({ extended: false });
 
   const authError = (res: express.Response, message: string) =>
-    res.status(400).json({ error: { code: 400, message, errors: [{ message, reason: 'invalid' }] } });
+    res
+      .status(400)
+      .json({ error: { code: 400, message, errors: [{ message, reason: 'invalid' }] } });
 
   // The colons of these paths are escaped: unescaped, the router reads them as parameters.
-  router.post('/identitytoolkit.googleapis.com/v1/accounts\\:signInWithCustomToken', json, (req, res) => {
-    const claims = ctx.tokens.verifyCustomToken(String(req.body?.token ?? ''));
-    if (!claims) return authError(res, 'INVALID_CUSTOM_TOKEN');
-    const user = ctx.state.userByUid(claims.uid);
-    res.json({
-      kind: 'identitytoolkit#VerifyCustomTokenResponse',
-      idToken: ctx.tokens.idToken(claims.uid, user?.email),
-      refreshToken: ctx.tokens.refreshToken(claims.uid, user?.email),
-      expiresIn: String(ctx.tokens.idTokenLifetimeSeconds),
-      isNewUser: false,
-    });
-  });
+  router.post(
+    '/identitytoolkit.googleapis.com/v1/accounts\\:signInWithCustomToken',
+    json,
+    (req, res) => {
+      const claims = ctx.tokens.verifyCustomToken(String(req.body?.token ?? ''));
+      if (!claims) return authError(res, 'INVALID_CUSTOM_TOKEN');
+      const user = ctx.state.userByUid(claims.uid);
+      res.json({
+        kind: 'identitytoolkit#VerifyCustomTokenResponse',
+        idToken: ctx.tokens.idToken(claims.uid, user?.email),
+        refreshToken: ctx.tokens.refreshToken(claims.uid, user?.email),
+        expiresIn: String(ctx.tokens.idTokenLifetimeSeconds),
+        isNewUser: false,
+      });
+    },
+  );
 
   router.post('/identitytoolkit.googleapis.com/v1/accounts\\:lookup', json, (req, res) => {
     const claims = ctx.tokens.verifyIdToken(String(req.body?.idToken ?? ''));

@@ -61,7 +61,12 @@ export class TokenIssuer {
 
   customToken(uid: string): string {
     const now = Math.floor(Date.now() / 1000);
-    return this.sign({ uid, iat: now, exp: now + 3600, kind: 'custom' } satisfies CustomTokenClaims);
+    return this.sign({
+      uid,
+      iat: now,
+      exp: now + 3600,
+      kind: 'custom',
+    } satisfies CustomTokenClaims);
   }
 
   verifyCustomToken(token: string): CustomTokenClaims | null {

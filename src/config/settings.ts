@@ -11,7 +11,10 @@ export type FirebaseConfig = {
 };
 
 /** Host name -> base64 SHA-256 pins of its subject public key info; subdomains included. */
-export type PinningTable = Record<string, { includeSubdomains: boolean; publicKeyHashes: string[] }>;
+export type PinningTable = Record<
+  string,
+  { includeSubdomains: boolean; publicKeyHashes: string[] }
+>;
 
 export type BuildSettings = {
   apiBaseUrl: string;

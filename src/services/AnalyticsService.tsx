@@ -3,5 +3,9 @@ import { AnalyticsServiceContext, defaultAnalyticsService } from './AnalyticsSer
 
 /** Publishes the context's default value until the service itself is built. */
 export function AnalyticsService({ children }: { children: ReactNode }) {
-  return <AnalyticsServiceContext.Provider value={defaultAnalyticsService}>{children}</AnalyticsServiceContext.Provider>;
+  return (
+    <AnalyticsServiceContext.Provider value={defaultAnalyticsService}>
+      {children}
+    </AnalyticsServiceContext.Provider>
+  );
 }

@@ -3,5 +3,9 @@ import { EventServiceContext, defaultEventService } from './EventServiceContext'
 
 /** Publishes the context's default value until the service itself is built. */
 export function EventService({ children }: { children: ReactNode }) {
-  return <EventServiceContext.Provider value={defaultEventService}>{children}</EventServiceContext.Provider>;
+  return (
+    <EventServiceContext.Provider value={defaultEventService}>
+      {children}
+    </EventServiceContext.Provider>
+  );
 }

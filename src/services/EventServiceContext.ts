@@ -1,5 +1,11 @@
 import { createContext, useContext } from 'react';
-import type { Attendee, NavigationItem, ServerRecord, Website, WebsiteDesign } from '../api/records';
+import type {
+  Attendee,
+  NavigationItem,
+  ServerRecord,
+  Website,
+  WebsiteDesign,
+} from '../api/records';
 
 /**
  * The selected event's local database, or an empty record while none exists: readers test for
@@ -9,10 +15,12 @@ export type EventDb = { database?: unknown } & Record<string, unknown>;
 
 export type EventServiceValue = {
   refetch: () => Promise<unknown>;
-  design: WebsiteDesign;
+  /** Empty until the event's data has loaded. */
+  design: Partial<WebsiteDesign>;
   mobileSettings: ServerRecord;
   contentSettings: ServerRecord;
-  attendee: Attendee;
+  /** Empty until the attendee record has loaded. */
+  attendee: Partial<Attendee>;
   sponsorLevels: ServerRecord[];
   rooms: ServerRecord[];
   communitySettings: ServerRecord;

@@ -1,0 +1,44 @@
+// Browser tests: the exported web build and the stand-in server (test mode), driven in chromium.
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { exportWeb, hasWebExport, root, startApi, startWeb } from '../scripts/stack.mjs';
+import { launchBrowser } from './browser.mjs';
+
+const artifacts = join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+if (!hasWebExport()) await exportWeb();
+
+const only = process.argv[2];
+const files = readdirSync(join(root, 'e2e', 'checks'))
+  .filter((file) => file.endsWith('.mjs') && (!only || file.includes(only)))
+  .sort();
+
+const api = await startApi({ testMode: true, quiet: true });
+const web = await startWeb();
+const browser = await launchBrowser();
+let passed = 0;
+let failed = 0;
+try {
+  for (const file of files) {
+    const check = await import(pathToFileURL(join(root, 'e2e', 'checks', file)).href);
+    try {
+      await check.run({ browser, webUrl: web.url, apiUrl: api.url, artifacts });
+      passed += 1;
+      console.log(`ok   ${check.name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(
+        `FAIL ${check.name}\n     ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n     ')}`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  await web.stop();
+  api.stop();
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -1,0 +1,84 @@
+// Starts the pieces the demo and the browser tests run: the stand-in server and the exported web build.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import handler from 'serve-handler';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const distDir = join(root, 'dist');
+export const API_PORT = Number(process.env.PORT ?? 4000);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+export const HOST = '127.0.0.1';
+
+function run(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/** Exports the web build pointed at the stand-in server. */
+export function exportWeb() {
+  // Metro's cache does not notice changed EXPO_PUBLIC_* values: rebuild when the port is not app.json's.
+  const clear = API_PORT === 4000 ? [] : ['--clear'];
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
+    EXPO_PUBLIC_API_BASE_URL: `http://${HOST}:${API_PORT}`,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${HOST}:${API_PORT}`,
+  });
+}
+
+export function hasWebExport() {
+  return existsSync(join(distDir, 'index.html'));
+}
+
+/** Starts the stand-in server as a child process and resolves once it answers /health. */
+export async function startApi({ testMode = false, quiet = false } = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      PORT: String(API_PORT),
+      HOST,
+      DEVSERVER_TEST_MODE: testMode ? '1' : '0',
+    },
+  });
+  const url = `http://${HOST}:${API_PORT}`;
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (child.exitCode !== null)
+      throw new Error(`the stand-in server exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => child.kill() };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error('the stand-in server did not start');
+}
+
+/** Serves the exported web build; every unknown path gets the app's page. */
+export async function startWeb() {
+  const server = createServer((req, res) =>
+    handler(req, res, {
+      public: distDir,
+      rewrites: [{ source: '**', destination: '/index.html' }],
+    }),
+  );
+  await new Promise((resolve) => server.listen(WEB_PORT, HOST, resolve));
+  return {
+    url: `http://${HOST}:${WEB_PORT}`,
+    stop: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
