@@ -35,6 +35,12 @@ export function faults(ctx: DevServerContext) {
       res.status(500).json({ statusCode: 500, message: 'Injected failure' });
       return;
     }
+    if (ctx.state.takeFault('dropAnswers', req.path)) {
+      res.end = (() => {
+        req.socket.destroy();
+        return res;
+      }) as Response['end'];
+    }
     next();
   };
 }

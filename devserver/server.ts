@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { emulatorRoutes } from './auth/emulatorRoutes';
 import { TokenIssuer } from './auth/tokens';
 import type { DevServerContext } from './context';
+import { contractValidation } from './contract';
 import { cors, faults } from './middleware';
 import { routeModules } from './routes';
 import { testControlRoutes } from './routes/testControl';
@@ -34,6 +35,7 @@ export function createApp(ctx: DevServerContext): express.Express {
   app.use(faults(ctx));
   app.use(emulatorRoutes(ctx));
   if (ctx.testMode) app.use(testControlRoutes(ctx));
+  app.use(contractValidation());
   for (const routes of routeModules) app.use(routes(ctx));
   app.use((_req, res) => {
     res.status(404).json({ statusCode: 404, message: 'Not found' });

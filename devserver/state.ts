@@ -6,12 +6,17 @@ import {
   type DemoWebsite,
 } from './data/demo';
 
+/** One injected fault: it lets `skip` matching requests pass, then hits `remaining` of them. */
+export type Fault = { pathPrefix: string; remaining: number; skip?: number };
+
 /** Faults a test can ask for, each used up as it happens. */
 export type Faults = {
   /** Answer this many of the next matching requests with HTTP 500. */
-  failRequests: { pathPrefix: string; remaining: number }[];
+  failRequests: Fault[];
   /** Destroy the socket of this many of the next matching requests without answering. */
-  dropConnections: { pathPrefix: string; remaining: number }[];
+  dropConnections: Fault[];
+  /** Handle this many of the next matching requests, then destroy the socket instead of answering. */
+  dropAnswers: Fault[];
 };
 
 /** The server's mutable copy of the demo data. */
@@ -19,7 +24,7 @@ export class DemoState {
   users: DemoUser[] = structuredClone(demoUsers);
   websites: DemoWebsite[] = structuredClone(demoWebsites);
   registrations = structuredClone(demoRegistrations);
-  faults: Faults = { failRequests: [], dropConnections: [] };
+  faults: Faults = { failRequests: [], dropConnections: [], dropAnswers: [] };
 
   userByUid(uid: string): DemoUser | undefined {
     return this.users.find((u) => u.uid === uid);
@@ -42,6 +47,10 @@ export class DemoState {
   takeFault(kind: keyof Faults, path: string): boolean {
     const fault = this.faults[kind].find((f) => f.remaining > 0 && path.startsWith(f.pathPrefix));
     if (!fault) return false;
+    if (fault.skip) {
+      fault.skip -= 1;
+      return false;
+    }
     fault.remaining -= 1;
     return true;
   }

@@ -1,6 +1,28 @@
 import type { Router } from 'express';
 import type { DevServerContext } from '../context';
+import { appCoreRoutes } from './appCore';
+import { contentUpdateRoutes } from './contentUpdates';
+import { attendeeRoutes } from './attendee';
+import { emailVerificationRoutes } from './emailVerifications';
+import { exportUserDataRoutes } from './exportUserData';
 import { healthRoutes } from './health';
+import { homeContentRoutes } from './homeContent';
+import { screenRoutes } from './screens';
+import { updateRoutes } from './updates';
+import { userAttendanceUpdateRoutes } from './userAttendanceUpdates';
+import { userFavoriteRoutes } from './userFavorites';
 
 /** Every route module of the server, mounted in this order. Each adds its own file here. */
-export const routeModules: ((ctx: DevServerContext) => Router)[] = [healthRoutes];
+export const routeModules: ((ctx: DevServerContext) => Router)[] = [
+  healthRoutes,
+  updateRoutes,
+  emailVerificationRoutes,
+  appCoreRoutes,
+  attendeeRoutes,
+  screenRoutes,
+  exportUserDataRoutes,
+  homeContentRoutes,
+  contentUpdateRoutes,
+  userAttendanceUpdateRoutes,
+  userFavoriteRoutes,
+];

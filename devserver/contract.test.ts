@@ -1,0 +1,185 @@
+import { DEMO_APP_ID } from './data/demo';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+let token: string;
+beforeAll(async () => {
+  server = await startDevServer({ testMode: true });
+  token = server.ctx.tokens.idToken('uid-ada', 'ada@example.com');
+});
+afterAll(() => server.close());
+
+type Send = { method?: string; json?: unknown; text?: string; form?: [string, string | Blob][] };
+
+async function send(path: string, { method = 'GET', json, text, form }: Send = {}) {
+  const headers: Record<string, string> = {
+    'x-zentavo-app-id': DEMO_APP_ID,
+    'x-zentavo-website-id': '101',
+    authorization: `Bearer ${token}`,
+  };
+  let body: string | FormData | undefined;
+  if (json !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(json);
+  } else if (text !== undefined) {
+    headers['content-type'] = 'text/plain';
+    body = text;
+  } else if (form) {
+    const data = new FormData();
+    for (const [name, value] of form) data.append(name, value);
+    body = data;
+  }
+  const response = await fetch(`${server.url}${path}`, { method, headers, body });
+  return { status: response.status, body: (await response.json()) as { message: unknown } };
+}
+
+describe('requests the description does not allow get 400 naming the problem', () => {
+  it.each<[string, string, Send, string]>([
+    [
+      'an unknown query parameter',
+      '/contents/updates/v2?after=0&page=2',
+      {},
+      "query parameter page is not one of this operation's",
+    ],
+    ['a missing required parameter', '/contents/updates/v2', {}, 'query lacks after'],
+    [
+      'a parameter of the wrong type',
+      '/contents/updates/v2?after=yesterday',
+      {},
+      'query.after must be integer',
+    ],
+    [
+      'an enum parameter outside its members',
+      '/user-push-notification?type=sms',
+      {},
+      'query.type must be equal to one of the allowed values',
+    ],
+    [
+      'query parameters on an operation without any',
+      '/websites/data?debug=1',
+      {},
+      "query parameter debug is not one of this operation's",
+    ],
+    [
+      'a path parameter of the wrong type',
+      '/screens/home/mobile',
+      {},
+      'path parameter screenId must be integer',
+    ],
+    [
+      'a body where none is taken',
+      '/screen-visits/7/capture',
+      { method: 'POST', json: {} },
+      'screenVisitsCaptureVisit takes no body',
+    ],
+    [
+      'a missing JSON body',
+      '/user-favorites',
+      { method: 'POST' },
+      'userFavoritesCreate needs a JSON body',
+    ],
+    [
+      'a body that is not JSON',
+      '/user-favorites',
+      { method: 'POST', text: 'content_id=1' },
+      'userFavoritesCreate takes a JSON body, not text/plain',
+    ],
+    [
+      'a missing body field',
+      '/user-favorites',
+      { method: 'POST', json: {} },
+      'body lacks content_id',
+    ],
+    [
+      'a body field the operation does not know',
+      '/user-favorites',
+      { method: 'POST', json: { content_id: 1, note: 'x' } },
+      'body has no field note',
+    ],
+    [
+      'a body field of the wrong type',
+      '/user-favorites',
+      { method: 'POST', json: { content_id: '17' } },
+      'body.content_id must be integer',
+    ],
+    [
+      'a bare list where a record is taken',
+      '/user-attendances/updates',
+      { method: 'POST', json: [] },
+      'body must be object',
+    ],
+    [
+      'a survey answer out of range',
+      '/contents/7/surveys/2/responses',
+      { method: 'POST', json: [{ question_id: 1, survey_id: 2, content_id: 7, stars: 6 }] },
+      'body.0.stars must be <= 5',
+    ],
+    [
+      'a form field the form does not know',
+      '/attendees/web',
+      { method: 'PATCH', form: [['nickname', 'ada']] },
+      'form has no field nickname',
+    ],
+    [
+      'a switch that is not "true" or "false"',
+      '/attendees/web',
+      { method: 'PATCH', form: [['allow_meeting_invitations', 'yes']] },
+      'form field allow_meeting_invitations must be "true" or "false"',
+    ],
+    [
+      'a track outside its members',
+      '/attendees/web',
+      { method: 'PATCH', form: [['clipfest_track_notifications', 'sports']] },
+      'body.clipfest_track_notifications.0 must be equal to one of the allowed values',
+    ],
+    [
+      'a JSON body where a form is taken',
+      '/attendees/web',
+      { method: 'PATCH', json: { first_name: 'Ada' } },
+      'webAttendeesUpdate takes a multipart form, not application/json',
+    ],
+  ])('%s', async (_case, path, request, problem) => {
+    const { status, body } = await send(path, request);
+    expect(status).toBe(400);
+    expect(body.message).toContain(problem);
+  });
+});
+
+describe('requests the description allows pass on to the routes', () => {
+  it.each<[string, string, Send]>([
+    ['the literal path over a parameter', '/screens/all/mobile', {}],
+    [
+      'the indexed query encoding',
+      '/meetings/available-times?attendees_ids[0]=a&attendees_ids[1]=b&end_date=2027-03-15T23%3A59%3A59.999Z&room_id&start_date=2027-03-15T00%3A00%3A00.000Z',
+      {},
+    ],
+    ['the default query encoding', '/attendees/web/networking-all?q=ada+l&skip=0&limit=30', {}],
+    [
+      'a parameter record passed on unchanged',
+      '/contents/search-sessions?filter[type]=session&ids[]=3',
+      {},
+    ],
+    [
+      'a percent-encoded emoji path parameter',
+      '/user-push-notification/11/reactions/%F0%9F%91%8D',
+      { method: 'DELETE' },
+    ],
+    [
+      'a free-form JSON body',
+      '/content-qanda-links/8/mark-question',
+      { method: 'PATCH', json: { anything: true } },
+    ],
+  ])('%s', async (_case, path, request) => {
+    const { status } = await send(path, request);
+    expect(status).toBe(404);
+  });
+
+  it('answers 405 for a method that a described path lacks', async () => {
+    expect((await send('/user-favorites', { method: 'PUT', json: {} })).status).toBe(405);
+  });
+
+  it('leaves paths outside the description alone', async () => {
+    expect((await fetch(`${server.url}/health`)).status).toBe(200);
+    expect((await send('/no-such-operation')).status).toBe(404);
+  });
+});

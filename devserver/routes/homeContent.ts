@@ -1,0 +1,51 @@
+import express, { type Response, type Router } from 'express';
+import type { DevServerContext } from '../context';
+import {
+  demoCarouselContents,
+  demoHomeScreenItems,
+  demoMoreLinks,
+  demoQuests,
+  demoScreenSpeakers,
+  demoScreenSponsors,
+} from '../data/homeContent';
+import { demoNavigationItems } from '../data/screens';
+import { requireApp, requireUser, requireWebsite } from '../middleware';
+
+function answer(res: Response, body: unknown, what: string): void {
+  if (body === undefined) {
+    res.status(404).json({ statusCode: 404, message: `${what} not found` });
+    return;
+  }
+  res.json(body);
+}
+
+/** What the event's home, More, speakers and sponsors screens list, its quests and tabs. */
+export function homeContentRoutes(ctx: DevServerContext): Router {
+  const router = express.Router();
+  const guards = [requireApp, requireUser(ctx), requireWebsite(ctx)];
+  const websiteId = (res: Response) => Number(res.locals.websiteId);
+
+  router.get('/screens/:screenId/home_screen_items/mobile', ...guards, (req, res) => {
+    answer(res, demoHomeScreenItems(websiteId(res), Number(req.params.screenId)), 'Screen');
+  });
+  router.get('/screens/:screenId/more_links/mobile', ...guards, (req, res) => {
+    answer(res, demoMoreLinks(websiteId(res), Number(req.params.screenId)), 'Screen');
+  });
+  router.get('/screens/:screenId/sponsors/mobile', ...guards, (req, res) => {
+    answer(res, demoScreenSponsors(websiteId(res), Number(req.params.screenId)), 'Screen');
+  });
+  router.get('/screens/:screenId/speakers/mobile', ...guards, (req, res) => {
+    answer(res, demoScreenSpeakers(websiteId(res), Number(req.params.screenId)), 'Screen');
+  });
+  router.get('/carousels/:carouselId/contents/mobile', ...guards, (req, res) => {
+    answer(res, demoCarouselContents(websiteId(res), Number(req.params.carouselId)), 'Carousel');
+  });
+  router.get('/quests', ...guards, (_req, res) => {
+    res.json(demoQuests(websiteId(res)));
+  });
+  router.get('/mobile-navigation-items/mobile', ...guards, (_req, res) => {
+    res.json(demoNavigationItems(websiteId(res)));
+  });
+
+  return router;
+}
