@@ -1,6 +1,54 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Q } from '@nozbe/watermelondb';
+import { eventDatabase } from '../db/eventDatabase';
+import { UserAttendance } from '../db/models';
+import { Tables } from '../db/schema';
+import { AttendanceServiceContext, type AttendanceRecord } from './AttendanceServiceContext';
+import { useEventService } from './EventServiceContext';
 
-/** Renders its children; the service takes this place in the provider chain when it is built. */
+const NONE: AttendanceRecord[] = [];
+
+function toRecord(row: UserAttendance): AttendanceRecord {
+  const raw = row._raw as unknown as { session_time_id: string; website_id: string };
+  const id = UserAttendance.isTempId(row.id) ? null : Number.parseInt(row.id, 10);
+  return {
+    id: Number.isNaN(id) ? null : id,
+    session_time_id: Number.parseInt(raw.session_time_id, 10),
+    checked_in_at: row.checkedInAt,
+    created_at: row.createdAt,
+    updated_at: row.updatedAt,
+    firebase_uid: row.firebaseUid,
+    website_id: Number.parseInt(raw.website_id, 10),
+    attendee: {},
+    session_time: {},
+  };
+}
+
+/** Publishes the attendee's attendances of the selected event, live from the local table. */
 export function AttendanceService({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { db, attendee } = useEventService();
+  const database = eventDatabase(db);
+  const firebaseUid = typeof attendee.firebase_uid === 'string' ? attendee.firebase_uid : null;
+  const [attendances, setAttendances] = useState<AttendanceRecord[]>(NONE);
+
+  useEffect(() => {
+    if (!database || !firebaseUid) {
+      // Nothing to observe: the empty list is the observation's one delivery.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setAttendances(NONE);
+      return;
+    }
+    const subscription = database
+      .get<UserAttendance>(Tables.userAttendances)
+      .query(Q.where('firebase_uid', firebaseUid))
+      .observeWithColumns(['checked_in_at'])
+      .subscribe((rows) => setAttendances(rows.map(toRecord)));
+    return () => subscription.unsubscribe();
+  }, [database, firebaseUid]);
+
+  return (
+    <AttendanceServiceContext.Provider value={attendances}>
+      {children}
+    </AttendanceServiceContext.Provider>
+  );
 }

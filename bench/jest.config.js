@@ -1,0 +1,31 @@
+const base = require('../jest.config.js');
+const preset = require('jest-expo/jest-preset');
+
+const SCRIPT = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPT];
+
+/**
+ * The benchmarks under the app's Jest set-up, one file at a time. With BENCH_BUILD=phone (the
+ * default) the code is compiled as the phone build compiles it (Hermes keeps classes, so model
+ * instances are not built through the class transform's helpers) and SQLite keeps compiled
+ * statements as the phones' drivers do; BENCH_BUILD=test runs exactly the tests' set-up.
+ */
+const phone = (process.env.BENCH_BUILD ?? 'phone') === 'phone';
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 600000,
+  ...(phone && {
+    transform: {
+      ...base.transform,
+      [SCRIPT]: [
+        babelJest,
+        { ...babelOptions, caller: { ...babelOptions.caller, engine: 'hermes' } },
+      ],
+    },
+    moduleNameMapper: { '^better-sqlite3$': '<rootDir>/bench/cachingBetterSqlite3.js' },
+  }),
+};

@@ -1,0 +1,274 @@
+import BetterSqlite from 'better-sqlite3';
+import { appSchema } from '@nozbe/watermelondb';
+import { startDevServer } from '../devserver/server';
+import { syncData } from '../devserver/syncData';
+import type { DemoAttendance } from '../devserver/data/userData';
+import { webContentsFindUpdatesV2 } from '../src/api/generated';
+import { setIdTokenProvider } from '../src/api/authToken';
+import { installInterceptors, setBaseUrl, WEBSITE_HEADER } from '../src/api/transport';
+import { LocalDb } from '../src/db/LocalDb';
+import { UserAttendance } from '../src/db/models';
+import { schema, Tables } from '../src/db/schema';
+import type { ContentChange } from '../src/db/serverRecords';
+import { at, sessionRecord } from '../src/db/testing/contentRecords';
+import { memoryDbName } from '../src/db/testing/memoryDb';
+import { mb, median, ms, report } from './report';
+
+const { encodeSchema } = jest.requireActual('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
+  encodeSchema: (s: typeof schema) => string;
+};
+
+const PAGES = 10;
+const PAGE_SIZE = 500;
+const ATTENDANCES = 100;
+const ROUNDS = 15;
+const SYNC_ROUNDS = 3;
+
+const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
+
+/** 5000 sessions, each with 3 session times, 2 attribute values and 1 visibility rule. */
+function benchContents() {
+  return Array.from({ length: PAGES * PAGE_SIZE }, (_, i) => {
+    const base = (i + 1) * 10;
+    return sessionRecord(100000 + i, i + 1, {
+      times: [base + 1, base + 2, base + 3],
+      attributes: [base + 4, base + 5],
+      visibilities: [base + 6],
+      speakers: [100000 + ((i + 1) % 50)],
+    });
+  });
+}
+
+const requestSettings = { headers: { [WEBSITE_HEADER]: '101' } };
+
+/** The same pages fetched, then one bare better-sqlite3 transaction writing the same rows. */
+async function baseline(): Promise<{ total: number; fetch: number }> {
+  const file = new BetterSqlite(':memory:');
+  file.exec(
+    encodeSchema(appSchema({ version: schema.version, tables: Object.values(schema.tables) })),
+  );
+  const insert = (table: string, columns: string[]) =>
+    file.prepare(
+      `INSERT INTO ${table} (id, _changed, _status, ${columns.join(', ')}) VALUES (?, '', 'synced', ${columns.map(() => '?').join(', ')})`,
+    );
+  const contents = insert(Tables.contents, [
+    'title',
+    'external_id',
+    'type',
+    'published',
+    'updated_at',
+    'session_type',
+    'content',
+    'created_at',
+    'website_id',
+    'full_search_string',
+    'sponsor_ids',
+    'speaker_ids',
+    'show_as_activity',
+  ]);
+  const times = insert(Tables.sessionTimes, [
+    'content_id',
+    'time',
+    'updated_at',
+    'created_at',
+    'website_id',
+  ]);
+  const attributes = insert(Tables.contentAttributes, [
+    'content_id',
+    'group_id',
+    'value',
+    'created_at',
+    'website_id',
+  ]);
+  const visibilities = insert(Tables.sessionVisibilities, [
+    'content_id',
+    'attendee_tag',
+    'attendee_type_id',
+    'created_at',
+    'updated_at',
+    'website_id',
+  ]);
+
+  const started = performance.now();
+  const pages: ContentChange[][] = [];
+  let after = 0;
+  for (;;) {
+    const { data } = await webContentsFindUpdatesV2({ after }, requestSettings);
+    const page = data as unknown as ContentChange[];
+    pages.push(page);
+    if (page.length < PAGE_SIZE) break;
+    after = Date.parse(page[page.length - 1].updated_at ?? '');
+  }
+  const fetched = performance.now() - started;
+  file.transaction(() => {
+    for (const record of pages.flat()) {
+      const id = String(record.id);
+      const session = record.session!;
+      const ms = (iso?: string | null) => Date.parse(iso ?? '');
+      contents.run(
+        id,
+        record.title,
+        record.external_id,
+        record.type,
+        1,
+        ms(record.updated_at),
+        session.type,
+        JSON.stringify(record),
+        ms(record.created_at),
+        '101',
+        `${record.title} ${session.description}`.toLowerCase(),
+        JSON.stringify((session.sponsors ?? []).map((s) => s.sponsor_content_id)),
+        JSON.stringify((session.speakers ?? []).map((s) => s.speaker_content_id)),
+        0,
+      );
+      for (const t of session.session_times ?? [])
+        times.run(String(t.id), id, ms(t.time), ms(t.updated_at), ms(t.created_at), '101');
+      for (const a of record.attributes ?? [])
+        attributes.run(String(a.id), id, String(a.group_id), a.value, ms(a.created_at), '101');
+      for (const v of session.visibilities ?? [])
+        visibilities.run(
+          String(v.id),
+          id,
+          v.attendee_tag ?? null,
+          v.attendee_type_id ?? null,
+          ms(v.created_at),
+          ms(v.updated_at),
+          '101',
+        );
+    }
+  })();
+  const elapsed = performance.now() - started;
+  file.close();
+  return { total: elapsed, fetch: fetched };
+}
+
+async function openedLocalDb(): Promise<LocalDb> {
+  const db = new LocalDb(101, 'uid-ada', { dbName: memoryDbName('bench') });
+  await db.database.get(Tables.contents).query().fetchCount();
+  return db;
+}
+
+/** Peak of the process's memory while `work` runs, sampled every few milliseconds. */
+async function withPeakMemory(work: () => Promise<void>) {
+  const before = process.memoryUsage();
+  let peakRss = before.rss;
+  let peakHeap = before.heapUsed;
+  const sampler = setInterval(() => {
+    const now = process.memoryUsage();
+    peakRss = Math.max(peakRss, now.rss);
+    peakHeap = Math.max(peakHeap, now.heapUsed);
+  }, 5);
+  try {
+    await work();
+  } finally {
+    clearInterval(sampler);
+  }
+  return { rss: peakRss - before.rss, heap: peakHeap - before.heapUsed };
+}
+
+async function timed(work: () => Promise<void>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+}
+
+describe('local database syncs', () => {
+  it('measures the content sync and the attendance sync after it', async () => {
+    const server = await startDevServer({ port: 0, testMode: true });
+    const data = syncData(server.ctx);
+    data.setContents(101, benchContents());
+    data.contentsPerPage = PAGE_SIZE;
+    data.attendances = Array.from({ length: ATTENDANCES }, (_, i): DemoAttendance => ({
+      id: 800000 + i,
+      session_time_id: (i + 1) * 10 + 1,
+      firebase_uid: 'uid-ada',
+      checked_in_at: null,
+      created_at: at(1),
+      updated_at: at(2 + i),
+      website_id: 101,
+      deleted_at: null,
+    }));
+    installInterceptors();
+    setBaseUrl(server.url);
+    const token = server.ctx.tokens.idToken('uid-ada', 'ada@example.com');
+    setIdTokenProvider(async () => token);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    try {
+      // Warm-up: the code paths compiled once before anything is timed.
+      await (await openedLocalDb()).syncContents();
+      await baseline();
+
+      const baselines: { total: number; fetch: number }[] = [];
+      const syncs: number[] = [];
+      const memories: Awaited<ReturnType<typeof withPeakMemory>>[] = [];
+      let synced!: LocalDb;
+      for (let round = 0; round < SYNC_ROUNDS; round += 1) {
+        collectGarbage();
+        baselines.push(await baseline());
+        collectGarbage();
+        synced = await openedLocalDb();
+        const db = synced;
+        memories.push(
+          await withPeakMemory(async () => {
+            syncs.push(await timed(() => db.syncContents()));
+          }),
+        );
+      }
+      const baselineMs = median(baselines.map((b) => b.total));
+      const syncMs = median(syncs);
+      report(
+        `content sync: ${PAGES} pages x ${PAGE_SIZE} contents (3 session times, 2 attribute values, 1 visibility rule each), median of ${SYNC_ROUNDS}`,
+        {
+          'content sync': ms(syncMs),
+          'baseline (same pages fetched + one better-sqlite3 transaction)': ms(baselineMs),
+          'of which fetching the pages': ms(median(baselines.map((b) => b.fetch))),
+          'peak memory during the sync (RSS above start)': mb(
+            Math.max(...memories.map((m) => m.rss)),
+          ),
+          'peak heap during the sync (above start)': mb(Math.max(...memories.map((m) => m.heap))),
+        },
+        { label: 'content sync / baseline', value: syncMs / baselineMs, target: 3 },
+      );
+
+      const bare = await openedLocalDb();
+      await synced.syncUserAttendances();
+      await bare.syncUserAttendances();
+      const withContents: number[] = [];
+      const withoutContents: number[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const [db, times] of [
+          [synced, withContents],
+          [bare, withoutContents],
+        ] as const) {
+          const sessionTimeId = (round + 1) * 10 + 2;
+          await db.database.write(async () => {
+            await db.database.get<UserAttendance>(Tables.userAttendances).create((row) => {
+              row._raw.id = UserAttendance.generateTempId(sessionTimeId, 'uid-ada');
+              row.sessionTime.id = String(sessionTimeId);
+              row.firebaseUid = 'uid-ada';
+              row.websiteId = '101';
+              row.createdAt = new Date();
+            });
+          });
+          times.push(await timed(() => db.syncUserAttendances()));
+        }
+      }
+      report(
+        `attendance sync (one check-in pushed, ${ATTENDANCES} attendances held), median of ${ROUNDS}`,
+        {
+          'after the content sync (5000 contents, 30000 child rows)': ms(median(withContents)),
+          'on a database without contents': ms(median(withoutContents)),
+        },
+        {
+          label: 'with contents / without',
+          value: median(withContents) / median(withoutContents),
+          target: 1.5,
+        },
+      );
+    } finally {
+      log.mockRestore();
+      await server.close();
+    }
+  });
+});

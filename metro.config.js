@@ -1,0 +1,30 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// sql.js ships its SQLite engine as a WebAssembly binary, loaded by the web build as an asset.
+config.resolver.assetExts.push('wasm');
+
+const webSqlite = path.join(__dirname, 'src/db/web');
+const adapterIndex = path.join('@nozbe', 'watermelondb', 'adapters', 'sqlite', 'index.js');
+
+/**
+ * The web build runs WatermelonDB's SQLite adapter with its Node driver on SQLite compiled to
+ * WebAssembly: better-sqlite3 becomes our sql.js driver, `fs` (used only for file databases, which
+ * the web has none of) an empty module, and the adapter's dispatcher one that waits for the engine.
+ */
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (moduleName === 'better-sqlite3') {
+      return { type: 'sourceFile', filePath: path.join(webSqlite, 'better-sqlite3.js') };
+    }
+    if (moduleName === 'fs') return { type: 'empty' };
+    if (moduleName === './makeDispatcher' && context.originModulePath.endsWith(adapterIndex)) {
+      return { type: 'sourceFile', filePath: path.join(webSqlite, 'makeDispatcher.ts') };
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,10 @@
+import { settings } from '../config/settings';
+
+export function eventDatabaseBaseName(websiteId: number): string {
+  return `${settings.appId}_${websiteId}`;
+}
+
+/** The browser has no working folder: the adapter's path rule keeps a name that starts with "/". */
+export function eventDatabaseName(websiteId: number): string {
+  return `/${eventDatabaseBaseName(websiteId)}.db`;
+}

@@ -1,0 +1,303 @@
+import { apiClient } from '../api/transport';
+import { keyValueStore } from '../platform/keyValueStore';
+import { LocalKeys, readLocal } from './localKeys';
+import { Content, SessionTime } from './models';
+import { queryRaw } from './rawSql';
+import { Tables, type TableName } from './schema';
+import {
+  at,
+  atMillis,
+  sessionRecord,
+  speakerRecord,
+  sponsorRecord,
+} from './testing/contentRecords';
+import { startSyncTestServer, testLocalDb, type SyncTestServer } from './testing/syncTestServer';
+
+const UPDATES = '/contents/updates/v2';
+
+let api: SyncTestServer;
+beforeEach(async () => {
+  api = await startSyncTestServer();
+});
+afterEach(async () => {
+  await api.close();
+  await keyValueStore.clear();
+});
+
+const ids = async (
+  db: { database: Parameters<typeof queryRaw>[0] },
+  table: TableName,
+  where = '',
+) =>
+  (
+    await queryRaw<{ id: string }>(
+      db.database,
+      table,
+      `SELECT id FROM ${table} WHERE _status IS NOT 'deleted' ${where} ORDER BY id`,
+    )
+  ).map((row) => row.id);
+
+const afters = () => api.sentTo(UPDATES).map((r) => r.params.after);
+
+describe('content sync against the stand-in server', () => {
+  it('pulls every page of the event named by the database, not of the selected event', async () => {
+    await keyValueStore.setItem('website_id', '102');
+    const db = testLocalDb(101);
+    await db.syncContents();
+
+    const demo = api.data.contentsOf(101);
+    const firstPage = [...demo].sort((a, b) => a.updated_at.localeCompare(b.updated_at))[499];
+    expect(afters()).toEqual([0, Date.parse(firstPage.updated_at)]);
+    expect(api.sentTo(UPDATES).map((r) => r.websiteId)).toEqual(['101', '101']);
+    expect(await ids(db, Tables.contents)).toHaveLength(demo.length);
+    const newest = Math.max(...demo.map((c) => Date.parse(c.updated_at)));
+    expect(await readLocal(db.database, LocalKeys.lastUpdatedAt)).toBe(String(newest));
+
+    const [speaker] = await queryRaw(
+      db.database,
+      Tables.contents,
+      "SELECT * FROM contents WHERE id = '101021'",
+    );
+    expect(speaker).toMatchObject({
+      type: 'speaker',
+      session_type: '',
+      sponsor_ids: '[]',
+      speaker_ids: '[]',
+    });
+    const [session] = await queryRaw(
+      db.database,
+      Tables.contents,
+      "SELECT * FROM contents WHERE id = '101011'",
+    );
+    expect(session).toMatchObject({
+      session_type: 'in_person',
+      speaker_ids: '[101021]',
+      sponsor_ids: '[101031]',
+    });
+    expect(JSON.parse(String(session.content))).toEqual(demo.find((c) => c.id === 101011));
+    expect(session._status).toBe('synced');
+  });
+
+  it.each([
+    ['a full page is followed by one more request; an empty answer ends the loop', 3, 3, true, 2],
+    ['a header of 250 makes a page of 249 the last one', 249, 250, true, 1],
+    ['without the header a page is 500 long', 501, 500, false, 2],
+  ])('%s', async (_label, count, pageSize, header, requests) => {
+    api.data.setContents(
+      101,
+      Array.from({ length: count }, (_, i) => sessionRecord(1000 + i, i + 1)),
+    );
+    api.data.contentsPerPage = pageSize;
+    api.data.sendPageSizeHeader = header;
+    const db = testLocalDb(101);
+    await db.syncContents();
+    expect(api.sentTo(UPDATES)).toHaveLength(requests);
+    expect(await ids(db, Tables.contents)).toHaveLength(count);
+    expect(await readLocal(db.database, LocalKeys.lastUpdatedAt)).toBe(String(atMillis(count)));
+  });
+
+  it('reconciles session times, visibility rules and attribute values a, b -> b, c', async () => {
+    api.data.setContents(101, [
+      sessionRecord(1, 1, { times: [11, 12], visibilities: [21, 22], attributes: [31, 32] }),
+    ]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    api.data.putContent(
+      101,
+      sessionRecord(1, 2, { times: [12, 13], visibilities: [22, 23], attributes: [32, 33] }),
+    );
+    await db.syncContents();
+
+    expect(afters()).toEqual([0, atMillis(1)]);
+    expect(await ids(db, Tables.sessionTimes)).toEqual(['12', '13']);
+    expect(await ids(db, Tables.sessionVisibilities)).toEqual(['22', '23']);
+    expect(await ids(db, Tables.contentAttributes)).toEqual(['32', '33']);
+    const [time] = await queryRaw(
+      db.database,
+      Tables.sessionTimes,
+      "SELECT * FROM session_times WHERE id = '13'",
+    );
+    expect(time).toMatchObject({
+      content_id: '1',
+      time: atMillis(1013),
+      website_id: '101',
+      _status: 'synced',
+    });
+  });
+
+  it('removes an unpublished content with its children, and leaves no row of a deleted unknown one', async () => {
+    api.data.setContents(101, [
+      sessionRecord(1, 1, { times: [11], visibilities: [21], attributes: [31] }),
+      sessionRecord(2, 2, { times: [12] }),
+    ]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    api.data.changeContent(101, 1, { published: false });
+    api.data.putContent(101, { ...sessionRecord(3, 0, { times: [13] }), deleted_at: at(5) });
+    const log = jest.spyOn(console, 'log');
+    await db.syncContents();
+
+    expect(await ids(db, Tables.contents)).toEqual(['2']);
+    expect(await ids(db, Tables.sessionTimes)).toEqual(['12']);
+    expect(await ids(db, Tables.sessionVisibilities)).toEqual([]);
+    expect(await ids(db, Tables.contentAttributes)).toEqual([]);
+    expect(log).toHaveBeenCalledWith('MARK AS DELETED', ['1', '3']);
+  });
+
+  it('moves a session time that the server gave to another content instead of failing on its id', async () => {
+    api.data.setContents(101, [sessionRecord(1, 1, { times: [11, 12] }), sessionRecord(2, 2)]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    api.data.putContent(101, sessionRecord(2, 3, { times: [12] }));
+    await db.syncContents();
+    const rows = await queryRaw(
+      db.database,
+      Tables.sessionTimes,
+      'SELECT id, content_id FROM session_times ORDER BY id',
+    );
+    expect(rows).toEqual([
+      { id: '11', content_id: '1' },
+      { id: '12', content_id: '2' },
+    ]);
+  });
+
+  it('starts a prebuilt database after its newest content, purging rows marked deleted first', async () => {
+    const db = testLocalDb(101);
+    await db.database.write(async () => {
+      const contents = db.database.get<Content>(Tables.contents);
+      const make = (id: string, updatedAt: number) =>
+        contents.prepareCreate((row) => {
+          row._raw.id = id;
+          row.updatedAt = new Date(updatedAt);
+        });
+      const stale = make('9', atMillis(50));
+      await db.database.batch(make('7', atMillis(3)), make('8', atMillis(4)), stale);
+      await stale.markAsDeleted();
+    });
+    api.data.setContents(101, [sessionRecord(8, 4), sessionRecord(10, 6)]);
+    await db.syncContents();
+
+    expect(afters()).toEqual([atMillis(4)]);
+    const all = await queryRaw(db.database, Tables.contents, 'SELECT id FROM contents ORDER BY id');
+    expect(all.map((r) => r.id)).toEqual(['10', '7', '8']);
+  });
+
+  it('applies nothing of a page whose write fails, keeps the stored time, and takes the page again next time', async () => {
+    api.data.setContents(101, [sessionRecord(1, 1, { times: [11] }), sessionRecord(2, 2)]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    // A leftover row marked deleted holds the id of a session time that the next page brings.
+    await db.database.write(async () => {
+      const leftover = await db.database.get<SessionTime>(Tables.sessionTimes).create((row) => {
+        row._raw.id = '13';
+      });
+      await leftover.markAsDeleted();
+    });
+    api.data.putContent(101, { ...sessionRecord(1, 10), title: 'Renamed' });
+    api.data.putContent(101, sessionRecord(3, 11, { times: [13] }));
+
+    await expect(db.syncContents()).rejects.toThrow(/UNIQUE/);
+    expect(db.isContentSyncing.value).toBe(false);
+    expect(await readLocal(db.database, LocalKeys.lastUpdatedAt)).toBe(String(atMillis(2)));
+    expect(await ids(db, Tables.contents)).toEqual(['1', '2']);
+    // The models in memory still match the file.
+    expect((await db.database.get<Content>(Tables.contents).find('1')).title).toBe('Session 1');
+    expect(
+      (await db.database.get<SessionTime>(Tables.sessionTimes).query().fetch()).map((t) => t.id),
+    ).toEqual(['11']);
+
+    await db.database.write(() =>
+      db.database.adapter.destroyDeletedRecords(Tables.sessionTimes, ['13']),
+    );
+    await db.syncContents();
+    expect(afters()).toEqual([0, atMillis(2), atMillis(2)]);
+    expect((await db.database.get<Content>(Tables.contents).find('1')).title).toBe('Renamed');
+    expect(await ids(db, Tables.sessionTimes)).toEqual(['13']);
+  });
+
+  it('keeps the pages written before a failed request and goes on after them', async () => {
+    api.data.contentsPerPage = 2;
+    api.data.setContents(
+      101,
+      [1, 2, 3, 4].map((id) => sessionRecord(id, id)),
+    );
+    api.fault('failRequests', UPDATES, 1);
+    const db = testLocalDb(101);
+    await expect(db.syncContents()).rejects.toMatchObject({ message: 'Injected failure' });
+    expect(await ids(db, Tables.contents)).toEqual(['1', '2']);
+    await db.syncContents();
+    expect(afters()).toEqual([0, atMillis(2), atMillis(2), atMillis(4)]);
+    expect(await ids(db, Tables.contents)).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('makes no request for a second sync started while one runs', async () => {
+    api.data.setContents(101, [sessionRecord(1, 1)]);
+    const db = testLocalDb(101);
+    const seen: boolean[] = [];
+    db.isContentSyncing.subscribe((value) => seen.push(value));
+    await Promise.all([db.syncContents(), db.syncContents()]);
+    expect(api.sentTo(UPDATES)).toHaveLength(1);
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it('ends against a server that answers `after` inclusively with a full page of one time', async () => {
+    api.data.afterInclusive = true;
+    api.data.contentsPerPage = 2;
+    api.data.setContents(101, [
+      sessionRecord(1, 5),
+      sessionRecord(2, 5),
+      sessionRecord(3, 5),
+      sessionRecord(4, 9),
+    ]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    expect(afters()).toEqual([0, atMillis(5), atMillis(5) + 1]);
+    expect(await ids(db, Tables.contents)).toEqual(['1', '2', '4']);
+  });
+
+  it('stops paging and writing once the database is stopped', async () => {
+    api.data.contentsPerPage = 1;
+    api.data.setContents(101, [sessionRecord(1, 1), sessionRecord(2, 2)]);
+    const db = testLocalDb(101);
+    const stopOnAnswer = apiClient.interceptors.response.use((response) => {
+      db.stop();
+      return response;
+    });
+    try {
+      await expect(db.syncContents()).resolves.toBeUndefined();
+    } finally {
+      apiClient.interceptors.response.eject(stopOnAnswer);
+    }
+    await db.syncContents();
+    expect(api.sentTo(UPDATES)).toHaveLength(1);
+    expect(await ids(db, Tables.contents)).toEqual([]);
+    expect(db.isContentSyncing.value).toBe(false);
+  });
+});
+
+describe('search texts', () => {
+  it('builds them from the session, speaker and sponsor parts and the local titles', async () => {
+    api.data.setContents(101, [
+      speakerRecord(21, 1, 'Ada Lovelace', 'Analytical Engines', 'Mathematician'),
+      speakerRecord(22, 2, 'Grace Hopper'),
+      sponsorRecord(31, 3, 'Tagus Cloud', ' Cloud hosting  '),
+      { ...sessionRecord(1, 4, { speakers: [21, 22], description: null }), title: 'Compilers' },
+      { ...sessionRecord(2, 5, { speakers: [23], sponsors: [31] }), title: 'Hosting' },
+    ]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    const rows = await queryRaw<{ id: string; full_search_string: string; updated_at: number }>(
+      db.database,
+      Tables.contents,
+      'SELECT id, full_search_string, updated_at FROM contents ORDER BY id',
+    );
+    expect(Object.fromEntries(rows.map((r) => [r.id, r.full_search_string]))).toEqual({
+      '1': 'compilers  ada lovelace, grace hopper',
+      '2': 'hosting about 2  tagus cloud',
+      '21': 'ada lovelace analytical engines mathematician',
+      '22': 'grace hopper',
+      '31': 'tagus cloud  cloud hosting',
+    });
+    expect(rows.find((r) => r.id === '1')?.updated_at).toBe(atMillis(4));
+  });
+});

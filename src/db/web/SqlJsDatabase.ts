@@ -1,0 +1,189 @@
+import type { BindParams, Database as SqlJsEngineDatabase, SqlJsStatic, SqlValue } from 'sql.js';
+
+/** Where the driver finds the SQLite engine and a file's stored bytes, and hands changed files. */
+export type SqliteRuntime = {
+  engine: SqlJsStatic;
+  /** The file's bytes as last stored, or null for a new file. */
+  read: (path: string) => Uint8Array | null;
+  /** Keeps the file's new bytes. */
+  persist: (path: string, bytes: Uint8Array) => void;
+};
+
+let runtime: SqliteRuntime | null = null;
+
+export function setSqliteRuntime(next: SqliteRuntime): void {
+  runtime = next;
+}
+
+const PERSIST_DELAY_MS = 200;
+
+/** One file open in this page; every connection to the path shares it, like connections to a file. */
+type OpenFile = {
+  path: string;
+  engine: SqlJsEngineDatabase;
+  connections: number;
+  depth: number;
+  dirty: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+};
+
+const openFiles = new Map<string, OpenFile>();
+
+function persistNow(file: OpenFile): void {
+  if (file.timer) clearTimeout(file.timer);
+  file.timer = null;
+  if (!file.dirty || !runtime) return;
+  file.dirty = false;
+  runtime.persist(file.path, file.engine.export());
+}
+
+function schedulePersist(file: OpenFile): void {
+  file.dirty = true;
+  if (file.depth > 0 || file.timer) return;
+  file.timer = setTimeout(() => {
+    file.timer = null;
+    // Exporting reopens the engine's database, which must not happen inside a transaction.
+    if (file.depth > 0) schedulePersist(file);
+    else persistNow(file);
+  }, PERSIST_DELAY_MS);
+}
+
+/** Hands every changed open file to the runtime at once (before the page goes away, in tests). */
+export function persistOpenDatabases(): void {
+  for (const file of openFiles.values()) persistNow(file);
+}
+
+const bindable = (args: unknown[] | undefined): BindParams =>
+  (args ?? []).map((value) => (value === undefined ? null : (value as SqlValue)));
+
+class SqlJsStatement {
+  constructor(
+    private readonly database: SqlJsDatabase,
+    private readonly sql: string,
+  ) {}
+
+  run(args?: unknown[]): { changes: number } {
+    return this.database.withStatement(this.sql, args, true, (statement, engine) => {
+      statement.step();
+      return { changes: engine.getRowsModified() };
+    });
+  }
+
+  get(args?: unknown[]): Record<string, SqlValue> | undefined {
+    return this.database.withStatement(this.sql, args, false, (statement) =>
+      statement.step() ? statement.getAsObject() : undefined,
+    );
+  }
+
+  all(args?: unknown[]): Record<string, SqlValue>[] {
+    return this.database.withStatement(this.sql, args, false, (statement) => {
+      const rows: Record<string, SqlValue>[] = [];
+      while (statement.step()) rows.push(statement.getAsObject());
+      return rows;
+    });
+  }
+}
+
+/**
+ * The part of better-sqlite3's `Database` that WatermelonDB's Node driver uses, over SQLite compiled
+ * to WebAssembly (sql.js). The engine keeps the file in memory; the runtime persists it.
+ */
+export class SqlJsDatabase {
+  readonly name: string;
+  /** The whole file lives in memory, so the adapter resets it by dropping tables, not deleting it. */
+  readonly memory = true;
+  open = false;
+  private readonly file: OpenFile;
+
+  constructor(path: string) {
+    if (!runtime) throw new Error('The web SQLite engine is not loaded');
+    this.name = path;
+    let file = openFiles.get(path);
+    if (!file) {
+      file = {
+        path,
+        engine: new runtime.engine.Database(runtime.read(path)),
+        connections: 0,
+        depth: 0,
+        dirty: false,
+        timer: null,
+      };
+      openFiles.set(path, file);
+    }
+    file.connections += 1;
+    this.file = file;
+    this.open = true;
+  }
+
+  /** Runs one statement; a writing one has the file persisted once no transaction is open. */
+  withStatement<T>(
+    sql: string,
+    args: unknown[] | undefined,
+    writes: boolean,
+    run: (statement: ReturnType<SqlJsEngineDatabase['prepare']>, engine: SqlJsEngineDatabase) => T,
+  ): T {
+    const statement = this.file.engine.prepare(sql);
+    try {
+      statement.bind(bindable(args));
+      return run(statement, this.file.engine);
+    } finally {
+      statement.free();
+      if (writes) schedulePersist(this.file);
+    }
+  }
+
+  prepare(sql: string): SqlJsStatement {
+    return new SqlJsStatement(this, sql);
+  }
+
+  exec(sql: string): this {
+    this.file.engine.exec(sql);
+    schedulePersist(this.file);
+    return this;
+  }
+
+  pragma(text: string, options: { simple?: boolean } = {}): unknown {
+    const writes = text.includes('=');
+    const rows = this.withStatement(`PRAGMA ${text}`, [], writes, (statement) => {
+      const found: Record<string, SqlValue>[] = [];
+      while (statement.step()) found.push(statement.getAsObject());
+      return found;
+    });
+    return options.simple ? (rows[0] ? Object.values(rows[0])[0] : undefined) : rows;
+  }
+
+  /** Wraps `work` in a transaction (a savepoint when one is open): all of it, or nothing. */
+  transaction<Args extends unknown[], T>(work: (...args: Args) => T): (...args: Args) => T {
+    return (...args: Args) => {
+      const file = this.file;
+      const savepoint = `sp${file.depth}`;
+      file.engine.exec(file.depth === 0 ? 'BEGIN' : `SAVEPOINT ${savepoint}`);
+      file.depth += 1;
+      try {
+        const result = work(...args);
+        file.depth -= 1;
+        file.engine.exec(file.depth === 0 ? 'COMMIT' : `RELEASE ${savepoint}`);
+        return result;
+      } catch (error) {
+        file.depth -= 1;
+        file.engine.exec(
+          file.depth === 0 ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`,
+        );
+        throw error;
+      } finally {
+        if (file.depth === 0 && file.dirty) schedulePersist(file);
+      }
+    };
+  }
+
+  close(): void {
+    if (!this.open) return;
+    this.open = false;
+    const file = this.file;
+    file.connections -= 1;
+    if (file.connections > 0) return;
+    persistNow(file);
+    file.engine.close();
+    openFiles.delete(file.path);
+  }
+}
