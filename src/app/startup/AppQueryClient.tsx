@@ -1,8 +1,78 @@
-import { useState, type ReactNode } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Alert } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { settings } from '../../config/settings';
+import { Loader } from '../../components/Loader';
+import { deviceUses24HourClock } from '../../platform/clockFormat';
+import { crashReporting } from '../../platform/crashReporting';
+import { keyValueMirror } from '../../platform/keyValueMirror';
+import { setUpSslPinning } from '../../platform/sslPinning';
+import { bindCacheManagers } from './cacheManagers';
+import { persistOptions } from './cachePersister';
+import { createAppQueryClient } from './queryClient';
 
-/** Provides the query client; persistence and pinning take their place here. */
+export const IS_24_HOUR_KEY = 'is24Hour';
+
+bindCacheManagers();
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** True once pinning has been set up, or its set-up has failed and been reported. */
+function usePinningSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    // The library may throw before returning a promise when its native part is missing.
+    Promise.resolve()
+      .then(() => setUpSslPinning(settings.sslPinning))
+      .catch((error: unknown) => {
+        console.error('SSL pinning set-up failed', error);
+        crashReporting.captureException(error);
+      })
+      .finally(() => setSettled(true));
+  }, []);
+  return settled;
+}
+
+/**
+ * The query client, created once the key-value mirror has loaded (the cache keys read it), or once
+ * its load has failed and been shown.
+ */
+function useQueryClientAfterMirror(): QueryClient | undefined {
+  const [client, setClient] = useState<QueryClient>();
+  useEffect(() => {
+    keyValueMirror.load().then(
+      () => {
+        deviceUses24HourClock()
+          .then((uses24) => {
+            if (uses24 !== undefined) return keyValueMirror.setItem(IS_24_HOUR_KEY, uses24);
+          })
+          .catch((error: unknown) => console.error('Reading the clock format failed', error));
+        setClient((current) => current ?? createAppQueryClient());
+      },
+      (error: unknown) => {
+        Alert.alert('Sync Storage Init', messageOf(error));
+        setClient((current) => current ?? createAppQueryClient());
+      },
+    );
+  }, []);
+  return client;
+}
+
+/**
+ * The second start-up wait: shows the loader until pinning has settled and the key-value mirror is
+ * ready, then provides the persisted query cache to its children.
+ */
 export function AppQueryClient({ children }: { children: ReactNode }) {
-  const [client] = useState(() => new QueryClient());
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const pinningSettled = usePinningSettled();
+  const client = useQueryClientAfterMirror();
+
+  if (!client || !pinningSettled) return <Loader text="AppQueryClient" />;
+  return (
+    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+      {children}
+    </PersistQueryClientProvider>
+  );
 }
