@@ -5,5 +5,15 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/api/generated/*', 'coverage/*'] },
+  {
+    // tsconfig.web.json matches the config's *.web.* pattern but is not a script.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'src/api/generated/*',
+      'coverage/*',
+      'tsconfig.web.json',
+    ],
+  },
 ]);

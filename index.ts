@@ -1,6 +1,22 @@
 // Loading the root component first sets up crash reporting before anything else runs.
 import App from './src/app/App';
+import {
+  defaultQueryEncoder,
+  installInterceptors,
+  setBaseUrl,
+  setQueryEncoder,
+} from './src/api/transport';
+import { setIdTokenProvider } from './src/api/authToken';
+import { browserTestPage } from './src/app/browserTestPages';
 import { appMetadata } from './src/config/appMetadata';
+import { settings } from './src/config/settings';
+import { currentIdToken, initializeHostedAuth } from './src/platform/hostedAuth';
 import { registerRoot } from './src/platform/registerRoot';
 
-registerRoot(appMetadata.name, () => App);
+installInterceptors();
+initializeHostedAuth();
+setIdTokenProvider(currentIdToken);
+setBaseUrl(settings.apiBaseUrl);
+setQueryEncoder(defaultQueryEncoder);
+
+registerRoot(appMetadata.name, () => browserTestPage() ?? App);

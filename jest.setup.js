@@ -9,6 +9,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The phone's native constants carry app.json's config; tests read the build settings from it too.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: require('./app.json').expo },
+  });
+  return { __esModule: true, ...actual, default: constants };
+});
+
 // Node's fetch, not the phone's stub, so requests reach the stand-in server on loopback.
 for (const [name, value] of Object.entries(globalThis.__node_fetch__ ?? {})) {
   if (name === 'FormData' || name === 'AbortController') continue;

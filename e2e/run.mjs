@@ -14,9 +14,10 @@ const files = readdirSync(join(root, 'e2e', 'checks'))
   .filter((file) => file.endsWith('.mjs') && (!only || file.includes(only)))
   .sort();
 
+// The browser first: without one, no server is left running.
+const browser = await launchBrowser();
 const api = await startApi({ testMode: true, quiet: true });
 const web = await startWeb();
-const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
 try {

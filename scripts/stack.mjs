@@ -43,6 +43,14 @@ export function hasWebExport() {
 
 /** Starts the stand-in server as a child process and resolves once it answers /health. */
 export async function startApi({ testMode = false, quiet = false } = {}) {
+  const url = `http://${HOST}:${API_PORT}`;
+  // A server left running elsewhere would answer in place of this one.
+  const occupied = await fetch(`${url}/health`).then(
+    () => true,
+    () => false,
+  );
+  if (occupied)
+    throw new Error(`port ${API_PORT} is already in use; stop what runs there or set PORT`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
     stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
@@ -53,7 +61,6 @@ export async function startApi({ testMode = false, quiet = false } = {}) {
       DEVSERVER_TEST_MODE: testMode ? '1' : '0',
     },
   });
-  const url = `http://${HOST}:${API_PORT}`;
   for (let attempt = 0; attempt < 100; attempt++) {
     if (child.exitCode !== null)
       throw new Error(`the stand-in server exited with ${child.exitCode}`);

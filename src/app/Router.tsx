@@ -1,36 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../components/Colors';
-import { appMetadata } from '../config/appMetadata';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCurrentUser } from '../services/FirebaseServiceContext';
+import { AuthenticatedRouter } from './AuthenticatedRouter';
+import { useScreenTracking } from './navigation/useScreenTracking';
+import { UnauthenticatedRouter } from './signIn/UnauthenticatedRouter';
 
-const Stack = createNativeStackNavigator();
-
-function WelcomeScreen() {
-  return (
-    <View style={styles.screen} testID="welcome-screen">
-      <Text style={styles.title}>{appMetadata.displayName}</Text>
-    </View>
-  );
-}
-
-/** The one navigation container of the app. */
+/** The one navigation container: the signed-in stack while a user is signed in, else sign-in. */
 export function Router() {
+  const user = useCurrentUser();
+  const ref = useNavigationContainerRef();
+  const { onReady, onStateChange } = useScreenTracking(ref);
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="EnterEmailCode" component={WelcomeScreen} />
-      </Stack.Navigator>
+    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange}>
+      {user ? <AuthenticatedRouter /> : <UnauthenticatedRouter />}
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  title: { fontSize: 28, fontWeight: '600', color: Colors.text },
-});

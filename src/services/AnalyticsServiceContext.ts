@@ -7,6 +7,8 @@ export type AnalyticsServiceApi = {
   init: () => Promise<void>;
   track: (eventName: string, properties?: AnalyticsProperties) => void;
   setProperties: (properties: AnalyticsProperties) => void;
+  /** Forgets the signed-out user. */
+  reset: () => void;
 };
 
 /** Does nothing: events sent before the analytics client has started are dropped. */
@@ -15,6 +17,7 @@ export const defaultAnalyticsService: AnalyticsServiceApi = {
   init: async () => {},
   track: () => {},
   setProperties: () => {},
+  reset: () => {},
 };
 
 export const AnalyticsServiceContext = createContext<AnalyticsServiceApi>(defaultAnalyticsService);

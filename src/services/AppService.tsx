@@ -1,9 +1,144 @@
-import type { ReactNode } from 'react';
-import { AppServiceContext, defaultAppService } from './AppServiceContext';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { useMobileAppDetailsMobile, useWebsitesFindAvailableWebsites } from '../api/generated';
+import { APP_DETAILS_PATH } from '../api/queryKeys';
+import type { MobileAppDetails, WebsitesListEntry } from '../api/records';
+import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';
+import { webAttendeesUpdate } from '../api/webAttendeesUpdate';
+import { keyValueMirror } from '../platform/keyValueMirror';
+import { signOut } from '../platform/hostedAuth';
+import { push } from '../platform/push';
+import { AppServiceContext, type AppServiceValue, type NavigationRef } from './AppServiceContext';
+import { useCurrentUser } from './FirebaseServiceContext';
+import { updateApp } from './updateApp';
 
-/** Publishes the context's default value until the service itself is built. */
+/** Flags of the signed-in user that must not carry over to the next one on the same phone. */
+export const USER_FLAG_KEYS = ['questsStarted', 'messagingModalShown', 'shownContentSurveys'];
+
+const TABS_ROUTE = 'AppTabs';
+
+let updateChecked = false;
+
+function storedWebsiteId(): number | undefined {
+  const value = keyValueMirror.getItem(WEBSITE_ID_KEY);
+  const id = typeof value === 'string' ? parseInt(value, 10) : value;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
+
+/** Whether the user must choose an event: until the list has arrived, and when it holds several. */
+export function needsEventPicker(websites: readonly unknown[] | undefined): boolean {
+  return !websites || websites.length > 1;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function tabRouteNames(state: AnyState | undefined): string[] {
+  const tabs = state?.routes.find((route) => route.name === TABS_ROUTE)?.state;
+  if (!tabs) return [];
+  return tabs.routeNames ? [...tabs.routeNames] : tabs.routes.map((route) => route.name);
+}
+
+/**
+ * The app-level state that outlives any one event: the selected event, the user's event list,
+ * the app details, the navigation container and what it shows, and signing out.
+ */
 export function AppService({ children }: { children: ReactNode }) {
-  return (
-    <AppServiceContext.Provider value={defaultAppService}>{children}</AppServiceContext.Provider>
+  const queryClient = useQueryClient();
+  const user = useCurrentUser();
+  const uid = user?.uid;
+  const [websiteId, setPublishedWebsiteId] = useState<number | undefined>(storedWebsiteId);
+  const [navigationRef, setNavigationRef] = useState<NavigationRef | null>(null);
+  const [currentPage, setCurrentPage] = useState<string | undefined>();
+  const [isTabsFocused, setIsTabsFocused] = useState<boolean | undefined>();
+
+  const appDetails = useMobileAppDetailsMobile();
+  const websites = useWebsitesFindAvailableWebsites({ query: { enabled: !!uid } });
+  // Keyed by user, so another user's list never shows; none at all while signed out.
+  const websitesDto = uid ? (websites.data?.data as WebsitesListEntry[] | undefined) : undefined;
+  const { refetch: refetchWebsiteList } = websites;
+
+  const setWebsiteId = useCallback(async (id: number | null) => {
+    // Stored first: the query keys of the next render and every request read the store.
+    if (id === null) await keyValueMirror.removeItem(WEBSITE_ID_KEY);
+    else await keyValueMirror.setItem(WEBSITE_ID_KEY, id);
+    setPublishedWebsiteId(id ?? undefined);
+  }, []);
+
+  const logout = useCallback(async () => {
+    await signOut();
+    await setWebsiteId(null);
+    await queryClient.cancelQueries();
+    // The cache is shared by everyone who uses this phone: only the app details stay.
+    queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== APP_DETAILS_PATH });
+    for (const key of USER_FLAG_KEYS) await keyValueMirror.removeItem(key);
+  }, [queryClient, setWebsiteId]);
+
+  useEffect(() => {
+    if (websiteId === undefined || !uid) return;
+    push
+      .getSubscriptionId()
+      .then((id) => (id ? webAttendeesUpdate({ one_signal_player_id: id }) : undefined))
+      .catch(() => undefined);
+  }, [websiteId, uid]);
+
+  useEffect(() => {
+    if (updateChecked) return;
+    updateChecked = true;
+    void updateApp();
+  }, []);
+
+  useEffect(() => {
+    if (!navigationRef) return;
+    return navigationRef.addListener('state', (event) => {
+      const state = event.data.state;
+      if (!state) return;
+      setIsTabsFocused(state.routes[state.index ?? 0]?.name === TABS_ROUTE);
+      setCurrentPage(navigationRef.getCurrentRoute()?.name);
+    });
+  }, [navigationRef]);
+
+  const getTabItems = useCallback(
+    () => tabRouteNames(navigationRef?.getRootState()),
+    [navigationRef],
   );
+
+  const refetchWebsites = useCallback(() => refetchWebsiteList(), [refetchWebsiteList]);
+
+  const value = useMemo<AppServiceValue>(
+    () => ({
+      websiteId,
+      setWebsiteId,
+      currentWebsite: websitesDto?.find((entry) => entry.website.id === websiteId)?.website,
+      mobileAppDetails: appDetails.data?.data as MobileAppDetails | undefined,
+      showEventPicker: needsEventPicker(websitesDto),
+      currentPage,
+      logout,
+      loadingWebsites: websites.isLoading || websites.isFetching,
+      websitesDto,
+      refetchWebsites,
+      websitesQueryError: (websites.error as Error | null) ?? null,
+      setNavigationRef,
+      navigationRef,
+      isTabsFocused,
+      getTabItems,
+    }),
+    [
+      websiteId,
+      setWebsiteId,
+      websitesDto,
+      appDetails.data,
+      currentPage,
+      logout,
+      websites.isLoading,
+      websites.isFetching,
+      refetchWebsites,
+      websites.error,
+      navigationRef,
+      isTabsFocused,
+      getTabItems,
+    ],
+  );
+
+  return <AppServiceContext.Provider value={value}>{children}</AppServiceContext.Provider>;
 }

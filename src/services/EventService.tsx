@@ -1,11 +1,78 @@
-import type { ReactNode } from 'react';
-import { EventServiceContext, defaultEventService } from './EventServiceContext';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import {
+  useScreensFindIdAndTypesMobile,
+  useWebAttendeesGetAttendee,
+  useWebsitesFindWebsiteData,
+} from '../api/generated';
+import type { Attendee, WebsiteData } from '../api/records';
+import { useAppService } from './AppServiceContext';
+import { isNetworkingOpen, screenTypeMap } from './eventNetworking';
+import { EventServiceContext, type EventDb, type EventServiceValue } from './EventServiceContext';
+import { useCurrentUser } from './FirebaseServiceContext';
+import { useLocalDbSchedule } from './useLocalDbSchedule';
 
-/** Publishes the context's default value until the service itself is built. */
+const NO_DB: EventDb = {};
+
+/** A refetch whose failure rejects, so that callers that retry see it. */
+async function refetchOrThrow<T extends { isError: boolean; error: unknown }>(
+  refetch: () => Promise<T>,
+): Promise<T> {
+  const result = await refetch();
+  if (result.isError) throw result.error;
+  return result;
+}
+
+/** Everything of the selected event: its configuration, the user's attendee record, its database. */
 export function EventService({ children }: { children: ReactNode }) {
-  return (
-    <EventServiceContext.Provider value={defaultEventService}>
-      {children}
-    </EventServiceContext.Provider>
+  const { websiteId } = useAppService();
+  const uid = useCurrentUser()?.uid;
+  const enabled = websiteId !== undefined && !!uid;
+
+  const websiteData = useWebsitesFindWebsiteData({ query: { enabled } });
+  const attendeeQuery = useWebAttendeesGetAttendee({ query: { enabled } });
+  const screensQuery = useScreensFindIdAndTypesMobile({ query: { enabled } });
+  const db = useLocalDbSchedule(websiteId, uid);
+
+  const data = enabled ? (websiteData.data?.data as WebsiteData | undefined) : undefined;
+  const attendee = enabled ? (attendeeQuery.data?.data as Attendee | undefined) : undefined;
+  const screens = enabled ? screensQuery.data?.data : undefined;
+
+  const screenTypeToId = useMemo(
+    () => screenTypeMap(screens as { id: number; type: string }[] | undefined),
+    [screens],
   );
+  const isNetworkingEnabled = isNetworkingOpen(attendee, data?.community_settings);
+
+  const { refetch: refetchData } = websiteData;
+  const { refetch: refetchAttendeeRecord } = attendeeQuery;
+  const refetch = useCallback(() => refetchOrThrow(refetchData), [refetchData]);
+  const refetchAttendee = useCallback(
+    () => refetchOrThrow(refetchAttendeeRecord),
+    [refetchAttendeeRecord],
+  );
+
+  const value = useMemo<EventServiceValue>(() => {
+    const groups = data?.attribute_groups ?? [];
+    return {
+      attendee: attendee ?? {},
+      refetchAttendee,
+      design: data?.design ?? {},
+      mobileSettings: data?.mobile_settings ?? {},
+      contentSettings: data?.content_settings ?? {},
+      communitySettings: data?.community_settings ?? {},
+      mobileNavigationItems: data?.mobile_navigation_items ?? [],
+      contentAttributeGroups: groups.filter((group) => group.entity_type === 'content'),
+      attendeeAttributeGroups: groups.filter((group) => group.entity_type === 'attendee'),
+      attributeValueColors: [],
+      rooms: data?.rooms ?? [],
+      sponsorLevels: data?.sponsor_levels ?? [],
+      refetch,
+      screenTypeToId,
+      db: db ?? NO_DB,
+      isNetworkingEnabled,
+      website: data?.website ?? {},
+    };
+  }, [data, attendee, refetchAttendee, refetch, screenTypeToId, db, isNetworkingEnabled]);
+
+  return <EventServiceContext.Provider value={value}>{children}</EventServiceContext.Provider>;
 }

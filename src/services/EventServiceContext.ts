@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { LocalDb } from '../db/LocalDb';
 import type {
   Attendee,
   NavigationItem,
@@ -11,7 +12,7 @@ import type {
  * The selected event's local database, or an empty record while none exists: readers test for
  * `database` before using it.
  */
-export type EventDb = { database?: unknown } & Record<string, unknown>;
+export type EventDb = LocalDb | { database?: undefined };
 
 export type EventServiceValue = {
   refetch: () => Promise<unknown>;

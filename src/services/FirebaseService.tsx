@@ -1,7 +1,27 @@
-import type { ReactNode } from 'react';
-import { FirebaseServiceContext } from './FirebaseServiceContext';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Loader } from '../components/Loader';
+import { onAuthStateChange } from '../platform/hostedAuth';
+import { push } from '../platform/push';
+import { FirebaseServiceContext, type AuthUser } from './FirebaseServiceContext';
 
-/** Publishes the context's default value until the service itself is built. */
+/**
+ * Follows hosted authentication and publishes the signed-in user. Nothing inside renders before
+ * the first report, so every service starts knowing whether somebody is signed in.
+ */
 export function FirebaseService({ children }: { children: ReactNode }) {
-  return <FirebaseServiceContext.Provider value={null}>{children}</FirebaseServiceContext.Provider>;
+  // undefined until the first report; null while nobody is signed in.
+  const [user, setUser] = useState<AuthUser | null | undefined>(undefined);
+
+  useEffect(
+    () =>
+      onAuthStateChange((reported) => {
+        setUser(reported);
+        if (reported) push.login(reported.uid);
+        else push.logout();
+      }),
+    [],
+  );
+
+  if (user === undefined) return <Loader text="FirebaseService" />;
+  return <FirebaseServiceContext.Provider value={user}>{children}</FirebaseServiceContext.Provider>;
 }

@@ -1,0 +1,77 @@
+import { newPage, waitPastLoader } from '../browser.mjs';
+
+export const name = 'sign in by e-mail code, pick an event, use the tabs, sign out';
+
+const EMAIL = 'ada@example.com';
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function readCode(apiUrl) {
+  const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
+  if (!response.ok) throw new Error(`no e-mail code: HTTP ${response.status}`);
+  return (await response.json()).code;
+}
+
+export async function run({ browser, webUrl, apiUrl, artifacts }) {
+  const { page, context, errors } = await newPage(browser);
+  const visits = [];
+  page.on('request', (request) => {
+    const match = /\/screen-visits\/(\d+)\/capture$/.exec(new URL(request.url()).pathname);
+    if (match && request.method() === 'POST') visits.push(Number(match[1]));
+  });
+  try {
+    await page.goto(webUrl);
+    await waitPastLoader(page);
+
+    await byTestId(page, 'email-input').fill(EMAIL);
+    await byTestId(page, 'email-continue').click();
+    const codeField = byTestId(page, 'code-input');
+    await codeField.waitFor({ timeout: 15000 });
+    await codeField.fill(await readCode(apiUrl));
+
+    // Ada has several events: the picker shows, and the live one is entered.
+    await byTestId(page, 'event-101').click({ timeout: 20000 });
+    const tabs = page.locator('[data-testid^="tab-"]');
+    await tabs.first().waitFor({ timeout: 30000 });
+    await page.screenshot({ path: `${artifacts}/journey-tabs.png` });
+
+    // Tab buttons are "tab-" and their route; the icons inside them are "tab-icon".
+    const tabIds = [
+      ...new Set(
+        (await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).filter(
+          (id) => id !== 'tab-icon',
+        ),
+      ),
+    ];
+    if (tabIds.length < 2) throw new Error(`expected several tabs, saw ${tabIds.join(', ')}`);
+    // A marker on the page shows that signing out swaps the screens without reloading the app.
+    await page.evaluate(() => {
+      window.__journeyMarker = true;
+    });
+    for (const id of tabIds.slice(1)) {
+      const before = visits.length;
+      await byTestId(page, id).first().click();
+      await expectSoon(() => visits.length > before, `no screen visit after opening ${id}`);
+    }
+
+    const more = tabIds.find((id) => id === 'tab-more');
+    if (!more) throw new Error('the event has no More tab to sign out from');
+    await byTestId(page, more).first().click();
+    await byTestId(page, 'more-logout').click();
+    await byTestId(page, 'email-input').waitFor({ timeout: 15000 });
+    const kept = await page.evaluate(() => window.__journeyMarker === true);
+    if (!kept) throw new Error('signing out reloaded the app');
+    await page.screenshot({ path: `${artifacts}/journey-signed-out.png` });
+  } finally {
+    await context.close();
+  }
+  if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
+}
+
+async function expectSoon(condition, message, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(message);
+}

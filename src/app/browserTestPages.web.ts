@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { KitGallery } from '../components/KitGallery';
+import { WebDbProbePage } from '../db/web/WebDbProbePage';
+
+/** Pages of the web build that only the browser tests open: each shows one part of the app on its own. */
+const pages: Record<string, ComponentType> = {
+  '/__kit': KitGallery,
+  '/__db': WebDbProbePage,
+};
+
+export function browserTestPage(): ComponentType | null {
+  const path = window.location.pathname;
+  return Object.hasOwn(pages, path) ? pages[path] : null;
+}

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { Colors } from '../../components/Colors';
+import { settings } from '../../config/settings';
+
+type Props = { error: string; onPress: () => void };
+
+/** What the loading screen shows when the event cannot be loaded. */
+export function ErrorPage({ error, onPress }: Props) {
+  return (
+    <View style={styles.page} testID="error-page">
+      <Text style={styles.title}>Something went wrong</Text>
+      <Button onPress={onPress} style={styles.button} testID="go-to-event-picker">
+        Go to Event Picker
+      </Button>
+      <Text style={styles.detail}>{error}</Text>
+      <Text style={styles.detail}>
+        {`${settings.appId} ${settings.version} (${settings.buildNumber})`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+    backgroundColor: Colors.white,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.text },
+  button: { alignSelf: 'stretch' },
+  detail: { fontSize: 12, color: Colors.grey, textAlign: 'center' },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Settings } from 'luxon';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationItem, Website } from '../../api/records';
+import { SurveysContext, defaultSurveys } from '../../screens/engagement/SurveysContext';
+import { AppServiceContext, defaultAppService } from '../../services/AppServiceContext';
+import {
+  EventServiceContext,
+  defaultEventService,
+  type EventServiceValue,
+} from '../../services/EventServiceContext';
+import { getDefaultTextStyle } from './defaultTextStyle';
+import { LoadingScreen } from './LoadingScreen';
+import { NO_TABS_ERROR } from './useEventLoading';
+
+jest.mock('./useEventLoading', () => {
+  const actual = jest.requireActual('./useEventLoading');
+  return { ...actual, captureSignIn: jest.fn() };
+});
+const { captureSignIn } = jest.requireMock('./useEventLoading') as { captureSignIn: jest.Mock };
+
+const Stack = createNativeStackNavigator();
+const navigationItem = { screen_id: 41, screen: { type: 'library' } } as unknown as NavigationItem;
+const loadedEvent: Partial<EventServiceValue> = {
+  attendee: { id: 9 },
+  design: { website_id: 7833 },
+  mobileNavigationItems: [navigationItem],
+  screenTypeToId: new Map([['library', 41]]),
+  db: { database: {} } as EventServiceValue['db'],
+};
+
+function Tabs() {
+  return <Text>tabs</Text>;
+}
+function Picker() {
+  return <Text>picker</Text>;
+}
+
+function renderLoading(event: Partial<EventServiceValue>, website?: Partial<Website>) {
+  const refetchHasExternalSurveys = jest.fn(async () => {});
+  const tree = (value: Partial<EventServiceValue>) => (
+    <AppServiceContext.Provider
+      value={{ ...defaultAppService, currentWebsite: website as Website }}
+    >
+      <EventServiceContext.Provider value={{ ...defaultEventService, ...value }}>
+        <SurveysContext.Provider value={{ ...defaultSurveys, refetchHasExternalSurveys }}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="Loading">
+              <Stack.Screen name="Loading" component={LoadingScreen as never} />
+              <Stack.Screen name="AppTabs" component={Tabs} />
+              <Stack.Screen name="SelectEvent" component={Picker} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SurveysContext.Provider>
+      </EventServiceContext.Provider>
+    </AppServiceContext.Provider>
+  );
+  const view = render(tree(event));
+  return {
+    ...view,
+    refetchHasExternalSurveys,
+    update: (value: Partial<EventServiceValue>) => view.rerender(tree(value)),
+  };
+}
+
+describe('LoadingScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 0 });
+    captureSignIn.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Settings.defaultZone = 'system';
+  });
+
+  it('opens the tabs at once when everything is there, recording the sign-in once', async () => {
+    const refetch = jest.fn(async () => ({}));
+    const view = renderLoading({ ...loadedEvent, refetch, refetchAttendee: refetch });
+    await act(async () => {});
+    expect(await screen.findByText('tabs')).toBeTruthy();
+    view.update({ ...loadedEvent, attendee: { id: 10 } });
+    await act(async () => {});
+    expect(refetch).not.toHaveBeenCalled();
+    expect(captureSignIn).toHaveBeenCalledTimes(1);
+    expect(view.refetchHasExternalSurveys).toHaveBeenCalledTimes(1);
+    expect(getDefaultTextStyle()).toEqual({ fontFamily: 'Korvix Graphik App' });
+  });
+
+  it('waits for the database before leaving', async () => {
+    const view = renderLoading({ ...loadedEvent, db: {} });
+    await act(async () => {});
+    expect(screen.queryByText('tabs')).toBeNull();
+    view.update(loadedEvent);
+    expect(await screen.findByText('tabs')).toBeTruthy();
+  });
+
+  it('tries the attendee four times, 3, 6 and 12 s apart, then shows the last failure', async () => {
+    const attempts: number[] = [];
+    const refetchAttendee = jest.fn(async () => {
+      attempts.push(Date.now());
+      return { isError: true, error: new Error(`failure ${attempts.length}`) };
+    });
+    renderLoading({ ...loadedEvent, attendee: {}, refetchAttendee });
+    for (let step = 0; step < 4; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(12000);
+      });
+    }
+    expect(attempts).toEqual([0, 3000, 9000, 21000]);
+    expect(screen.getByTestId('error-page')).toBeTruthy();
+    expect(screen.getByText('failure 4')).toBeTruthy();
+    expect(screen.getByText(/4\.4\.0 \(580\)$/)).toBeTruthy();
+    expect(captureSignIn).not.toHaveBeenCalled();
+  });
+
+  it('ends on the error page when the event has no tabs after its retries', async () => {
+    const refetch = jest.fn(async () => ({ data: {} }));
+    renderLoading({ ...loadedEvent, mobileNavigationItems: [], refetch });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30000);
+    });
+    expect(refetch).toHaveBeenCalledTimes(4);
+    expect(screen.getByText(NO_TABS_ERROR)).toBeTruthy();
+  });
+
+  it('returns to the event picker from the error page', async () => {
+    renderLoading({
+      ...loadedEvent,
+      attendee: {},
+      refetchAttendee: async () => Promise.reject(new Error('Network Error')),
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30000);
+    });
+    fireEvent.press(screen.getByText('Go to Event Picker'));
+    expect(await screen.findByText('picker')).toBeTruthy();
+  });
+
+  it.each([
+    ['live', 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['digital', 'Asia/Tokyo', 'system'],
+  ])('a %s event sets the default time zone', async (format, timezone, expected) => {
+    renderLoading(loadedEvent, { experience_format: format, timezone });
+    await act(async () => {});
+    const zone = Settings.defaultZone;
+    expect(zone.type === 'system' ? 'system' : zone.name).toBe(expected);
+  });
+});

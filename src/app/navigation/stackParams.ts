@@ -1,0 +1,15 @@
+import type { ParamListBase } from '@react-navigation/native';
+
+export type UnauthenticatedStackParamList = {
+  EnterEmailCode: undefined;
+  VerifyCode: { verificationId: string; email: string };
+  Browser: { url: string };
+};
+
+/** Params of the signed-in stack's fixed routes; configured screens take records of their own. */
+export type AuthenticatedStackParamList = ParamListBase & {
+  SelectEvent: { fromMoreScreen?: boolean } | undefined;
+  Loading: Record<string, never> | undefined;
+  NotRegistered: undefined;
+  AppTabs: undefined;
+};

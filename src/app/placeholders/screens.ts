@@ -1,0 +1,41 @@
+import { placeholderScreen } from './PlaceholderScreen';
+
+export { MoreScreen } from './MoreScreen';
+
+// Screens of the content, sessions, agenda, networking and engagement areas: each takes the place
+// of its entry when that area is built.
+export const BrowserScreen = placeholderScreen('Browser');
+export const HomeScreen = placeholderScreen('Home');
+export const FaqScreen = placeholderScreen('FAQ');
+export const MapsScreen = placeholderScreen('Maps');
+export const SponsorsScreen = placeholderScreen('Sponsors');
+export const SponsorScreen = placeholderScreen('Sponsor');
+export const SpeakersScreen = placeholderScreen('Speakers');
+export const SpeakerProfileScreen = placeholderScreen('Speaker');
+export const CustomScreen = placeholderScreen('Custom');
+export const LibraryScreen = placeholderScreen('Library');
+export const SessionScreen = placeholderScreen('Session');
+export const MyAgendaScreen = placeholderScreen('My Agenda');
+export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
+export const MeetingScreen = placeholderScreen('Meeting');
+export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting');
+export const ConversationsScreen = placeholderScreen('Conversations');
+export const ConversationDetailsScreen = placeholderScreen('Conversation');
+export const NetworkingScreen = placeholderScreen('Networking');
+export const NetworkingQRScreen = placeholderScreen('QR Code');
+export const MyContactsScreen = placeholderScreen('My Contacts');
+export const MyInfoScreen = placeholderScreen('My Info');
+export const ProfileScreen = placeholderScreen('Profile');
+export const EditProfileScreen = placeholderScreen('Edit Profile');
+export const OnboardingModal = placeholderScreen('Onboarding');
+export const ClipfestNotificationsScreen = placeholderScreen('Track Notifications');
+export const NotificationsScreen = placeholderScreen('Notifications');
+export const QuestScreen = placeholderScreen('Quest');
+export const QuestActivityScreenDetail = placeholderScreen('Quest Activity');
+export const SurveysScreen = placeholderScreen('Surveys');
+export function HomeHeader() {
+  return null;
+}
+export function NetworkingHeaderRightButton() {
+  return null;
+}

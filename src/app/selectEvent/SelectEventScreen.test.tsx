@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { dataExports } from '../../../devserver/routes/exportUserData';
+import type { WebsitesListEntry } from '../../api/records';
+import { ConfirmModalContext, type ModalOptions } from '../../components/ConfirmModalContext';
+import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import {
+  AppServiceContext,
+  defaultAppService,
+  type AppServiceValue,
+} from '../../services/AppServiceContext';
+import { startApiSession } from '../testing/apiSession';
+import { SelectEventScreen } from './SelectEventScreen';
+
+const session = startApiSession();
+const Stack = createNativeStackNavigator();
+
+function entry(
+  id: number,
+  overrides: Partial<WebsitesListEntry['website']> = {},
+  rest: Partial<WebsitesListEntry> = {},
+) {
+  return {
+    website: {
+      id,
+      title: `Event ${id}`,
+      publish_branded_app: 'all_attendees',
+      is_archived: false,
+      ...overrides,
+    },
+    attendee: { is_tester: false },
+    can_access: true,
+    ...rest,
+  } as unknown as WebsitesListEntry;
+}
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{`at ${route.name}`}</Text>;
+}
+
+function renderPicker(app: Partial<AppServiceValue>, answers: boolean[] = [], params?: object) {
+  const dialogs: ModalOptions[] = [];
+  const fire = jest.fn(async (options: ModalOptions) => {
+    dialogs.push(options);
+    return answers.shift() ?? false;
+  });
+  const queryClient = new QueryClient();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <AppServiceContext.Provider value={{ ...defaultAppService, ...app }}>
+        <LocalizationProvider>
+          <ConfirmModalContext.Provider value={{ fire, close: () => {} }}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen
+                  name="SelectEvent"
+                  component={SelectEventScreen}
+                  initialParams={params}
+                />
+                <Stack.Screen name="Loading" component={Named} />
+                <Stack.Screen name="AppTabs" component={Named} />
+                <Stack.Screen name="NotRegistered" component={Named} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ConfirmModalContext.Provider>
+        </LocalizationProvider>
+      </AppServiceContext.Provider>
+    </QueryClientProvider>,
+  );
+  return { dialogs, queryClient };
+}
+
+describe('auto-forward', () => {
+  it.each([
+    ['the only accessible event, stored first', { websitesDto: [entry(101)] }, 'at Loading', 101],
+    [
+      'a stored event still offered',
+      { websiteId: 102, websitesDto: [entry(101), entry(102)] },
+      'at Loading',
+      undefined,
+    ],
+    ['an empty list', { websitesDto: [] }, 'at NotRegistered', undefined],
+  ])('enters %s', async (_case, app, target, stored) => {
+    const setWebsiteId = jest.fn(async () => {});
+    renderPicker({ ...app, setWebsiteId });
+    expect(await screen.findByText(target)).toBeTruthy();
+    if (stored) expect(setWebsiteId).toHaveBeenCalledWith(stored);
+    else expect(setWebsiteId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a blocked event', entry(101, {}, { can_access: false })],
+    ['a tester-only event', entry(102, { publish_branded_app: 'only_testers' })],
+    ['an archived event', entry(103, { is_archived: true })],
+  ])('shows the picker for %s as the only event', async (_case, only) => {
+    renderPicker({ websitesDto: [only] });
+    expect(await screen.findByText('Select an Event')).toBeTruthy();
+  });
+
+  it('never forwards when opened to change events, and shows the empty line', async () => {
+    renderPicker({ websiteId: 101, websitesDto: [] }, [], { fromMoreScreen: true });
+    expect(await screen.findByText('You are not registered for any upcoming events.')).toBeTruthy();
+    expect(screen.queryByTestId('picker-logout')).toBeNull();
+  });
+});
+
+describe('selection rules', () => {
+  const list = [
+    entry(1, { publish_branded_app: 'only_testers', is_archived: true, title: 'Spring Summit' }),
+    entry(2, { publish_branded_app: 'only_testers', is_archived: true }, {
+      attendee: { is_tester: true },
+    } as never),
+    entry(3, {}, { can_access: false }),
+    entry(4),
+  ];
+
+  it.each([
+    [1, 'App is not available right now'],
+    [2, 'Event is archived'],
+    [3, 'Event blocked'],
+  ])('event %p shows "%s" and is not entered', async (id, title) => {
+    const setWebsiteId = jest.fn(async () => {});
+    const { dialogs } = renderPicker({ websitesDto: list, setWebsiteId, websiteId: 4 }, [], {
+      fromMoreScreen: true,
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId(`event-${id}`)));
+    expect(dialogs.map((d) => d.title)).toEqual([title]);
+    expect(setWebsiteId).not.toHaveBeenCalled();
+  });
+
+  it('returns to the tabs for the event already open', async () => {
+    renderPicker({ websitesDto: list, websiteId: 4 }, [], { fromMoreScreen: true });
+    await act(async () => fireEvent.press(await screen.findByTestId('event-4')));
+    expect(await screen.findByText('at AppTabs')).toBeTruthy();
+  });
+
+  it('cancels running queries but the app details before it stores the new event', async () => {
+    const order: string[] = [];
+    const setWebsiteId = jest.fn(async () => void order.push('store'));
+    const { queryClient } = renderPicker({ websitesDto: list, setWebsiteId, websiteId: 2 }, [], {
+      fromMoreScreen: true,
+    });
+    const pending = (key: string) =>
+      queryClient
+        .fetchQuery({
+          queryKey: [key],
+          queryFn: ({ signal }) =>
+            new Promise((_resolve, reject) =>
+              signal.addEventListener('abort', () => {
+                order.push(`cancel ${key}`);
+                reject(new Error('aborted'));
+              }),
+            ),
+        })
+        .catch(() => {});
+    void pending('/attendees/web');
+    void pending('/mobile-app-details/mobile');
+    await act(async () => fireEvent.press(await screen.findByTestId('event-4')));
+    expect(await screen.findByText('at Loading')).toBeTruthy();
+    expect(order).toEqual(['cancel /attendees/web', 'store']);
+    expect(setWebsiteId).toHaveBeenCalledWith(4);
+  });
+
+  it('asks the server to mail the archived event data under that event', async () => {
+    dataExports(session.server.ctx).splice(0);
+    const archived = entry(103, { is_archived: true });
+    const { dialogs } = renderPicker(
+      { websitesDto: [archived, entry(101)], websiteId: 101 },
+      [true],
+      { fromMoreScreen: true },
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('event-103')));
+    await waitFor(() =>
+      expect(dialogs.map((d) => d.title)).toEqual(['Event is archived', 'Email sent']),
+    );
+    expect(dataExports(session.server.ctx)).toEqual([{ uid: 'uid-ada', websiteId: 103 }]);
+  });
+});

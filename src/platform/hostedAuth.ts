@@ -1,0 +1,58 @@
+import { initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  initializeAuth,
+  onAuthStateChanged,
+  signInWithCustomToken as sdkSignInWithCustomToken,
+  signOut as sdkSignOut,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import { settings, type FirebaseConfig } from '../config/settings';
+import { authPersistence } from './authPersistence';
+
+export type HostedAuthUser = User;
+
+export type HostedAuthOptions = {
+  config: FirebaseConfig;
+  /** Base URL of an auth emulator; empty for the real service. */
+  emulatorUrl: string;
+};
+
+let auth: Auth | null = null;
+
+/** Initialises hosted authentication once; later calls return the same instance. */
+export function initializeHostedAuth(
+  options: HostedAuthOptions = { config: settings.firebase, emulatorUrl: settings.authEmulatorUrl },
+): Auth {
+  if (auth) return auth;
+  const app = initializeApp(options.config);
+  auth = initializeAuth(app, { persistence: authPersistence });
+  if (options.emulatorUrl)
+    connectAuthEmulator(auth, options.emulatorUrl, { disableWarnings: true });
+  return auth;
+}
+
+function instance(): Auth {
+  return auth ?? initializeHostedAuth();
+}
+
+/** Reports the signed-in user (or null) now and on every change; returns the unsubscribe. */
+export function onAuthStateChange(listener: (user: HostedAuthUser | null) => void): () => void {
+  return onAuthStateChanged(instance(), listener);
+}
+
+export async function signInWithCustomToken(token: string): Promise<HostedAuthUser> {
+  const credential = await sdkSignInWithCustomToken(instance(), token);
+  return credential.user;
+}
+
+export function signOut(): Promise<void> {
+  return sdkSignOut(instance());
+}
+
+/** The signed-in user's ID token, renewed first when it has run out; null when signed out. */
+export async function currentIdToken(): Promise<string | null> {
+  const user = instance().currentUser;
+  return user ? user.getIdToken() : null;
+}

@@ -1,0 +1,95 @@
+/** A push notification as the app reads it. */
+export type PushNotification = {
+  notificationId?: string;
+  title?: string;
+  body?: string;
+  additionalData?: Record<string, unknown>;
+};
+
+export type PushListener = (notification: PushNotification) => void;
+
+/** What the app asks of the push service. */
+export type PushLayer = {
+  /** Ties this device to the signed-in user's id. */
+  login: (userId: string) => void;
+  logout: () => void;
+  /** The device's push subscription id, or null while it has none. */
+  getSubscriptionId: () => Promise<string | null>;
+  /** Asks the user for permission to show notifications; resolves whether it was granted. */
+  requestPermission: () => Promise<boolean>;
+  /** Each registration returns its unsubscribe. */
+  onOpened: (listener: PushListener) => () => void;
+  onReceived: (listener: PushListener) => () => void;
+};
+
+export type PushCall =
+  | { name: 'login'; userId: string }
+  | { name: 'logout' }
+  | { name: 'getSubscriptionId' }
+  | { name: 'requestPermission' };
+
+/**
+ * An inert push layer: it records what the app asked of it and lets the caller play the service's
+ * part (a subscription id, a permission answer, opened and received notifications).
+ */
+export type RecordingPush = PushLayer & {
+  readonly calls: PushCall[];
+  setSubscriptionId: (id: string | null) => void;
+  setPermission: (granted: boolean) => void;
+  emitOpened: (notification: PushNotification) => void;
+  emitReceived: (notification: PushNotification) => void;
+  reset: () => void;
+};
+
+export function createRecordingPush(): RecordingPush {
+  const calls: PushCall[] = [];
+  const opened = new Set<PushListener>();
+  const received = new Set<PushListener>();
+  let subscriptionId: string | null = null;
+  let permission = false;
+
+  const listen = (listeners: Set<PushListener>) => (listener: PushListener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
+  return {
+    calls,
+    login: (userId) => {
+      calls.push({ name: 'login', userId });
+    },
+    logout: () => {
+      calls.push({ name: 'logout' });
+    },
+    getSubscriptionId: async () => {
+      calls.push({ name: 'getSubscriptionId' });
+      return subscriptionId;
+    },
+    requestPermission: async () => {
+      calls.push({ name: 'requestPermission' });
+      return permission;
+    },
+    onOpened: listen(opened),
+    onReceived: listen(received),
+    setSubscriptionId: (id) => {
+      subscriptionId = id;
+    },
+    setPermission: (granted) => {
+      permission = granted;
+    },
+    emitOpened: (notification) => opened.forEach((listener) => listener(notification)),
+    emitReceived: (notification) => received.forEach((listener) => listener(notification)),
+    reset: () => {
+      calls.length = 0;
+      opened.clear();
+      received.clear();
+      subscriptionId = null;
+      permission = false;
+    },
+  };
+}
+
+/** The push layer of this build. No push SDK is linked, so it is the inert one on every target. */
+export const push: RecordingPush = createRecordingPush();

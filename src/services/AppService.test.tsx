@@ -1,0 +1,150 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ApiTestServer } from '../api/testing/apiTestServer';
+import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';
+import { signOut } from '../platform/hostedAuth';
+import { keyValueMirror } from '../platform/keyValueMirror';
+import { keyValueStore } from '../platform/keyValueStore';
+import { push } from '../platform/push';
+import { needsEventPicker } from './AppService';
+import type { AppServiceValue } from './AppServiceContext';
+import {
+  AppServiceProbe,
+  AppServices,
+  signInAs,
+  startServiceServer,
+} from './testing/serviceHarness';
+import { testQueryClient } from './testing/testQueryClient';
+
+jest.mock('expo-secure-store', () => {
+  const memory = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => memory.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void memory.set(key, value),
+    deleteItemAsync: async (key: string) => void memory.delete(key),
+  };
+});
+jest.mock('./updateApp', () => ({ updateApp: jest.fn(async () => 'none') }));
+
+let server: ApiTestServer;
+let app: AppServiceValue | undefined;
+const capture = (value: AppServiceValue) => (app = value);
+
+beforeAll(async () => {
+  server = await startServiceServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await signOut();
+  await keyValueMirror.removeItem(WEBSITE_ID_KEY);
+  push.reset();
+  server.requests.length = 0;
+  app = undefined;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderSignedIn(uid: string) {
+  await signInAs(server, uid);
+  render(
+    <AppServices client={testQueryClient()}>
+      <AppServiceProbe onValue={capture} />
+    </AppServices>,
+  );
+  await waitFor(() => expect(app?.websitesDto).toBeDefined());
+  return app!;
+}
+
+describe('showEventPicker', () => {
+  it.each([
+    ['before the list has arrived', undefined, true],
+    ['for an empty list', [], false],
+    ['for one event', [{}], false],
+    ['for two events', [{}, {}], true],
+  ])('%s: %p', (_name, list, expected) => {
+    expect(needsEventPicker(list)).toBe(expected);
+  });
+
+  it.each([
+    ['uid-ada', 3, true],
+    ['uid-grace', 1, false],
+  ])('for %s with %i events from the server: %p', async (uid, count, expected) => {
+    await renderSignedIn(uid);
+    expect(app!.websitesDto).toHaveLength(count);
+    expect(app!.showEventPicker).toBe(expected);
+  });
+});
+
+describe('setWebsiteId', () => {
+  it('stores the event before publishing it, and forgets it before unpublishing', async () => {
+    const order: string[] = [];
+    const setItem = keyValueStore.setItem;
+    const removeItem = keyValueStore.removeItem;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      await setItem(key, value);
+      if (key === WEBSITE_ID_KEY) order.push(`stored ${value}`);
+    });
+    jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      await removeItem(key);
+      if (key === WEBSITE_ID_KEY) order.push('removed');
+    });
+    await signInAs(server, 'uid-ada');
+    const publish = (value: AppServiceValue) => {
+      capture(value);
+      const last = order.at(-1);
+      const published = `published ${value.websiteId ?? 'none'}`;
+      if (last !== published) order.push(published);
+    };
+    render(
+      <AppServices client={testQueryClient()}>
+        <AppServiceProbe onValue={publish} />
+      </AppServices>,
+    );
+    await waitFor(() => expect(app?.websitesDto).toHaveLength(3));
+
+    await act(() => app!.setWebsiteId(101));
+    expect(app!.currentWebsite?.id).toBe(101);
+    await act(() => app!.setWebsiteId(null));
+
+    expect(order.filter((step) => step !== 'published none')).toEqual([
+      'stored 101',
+      'published 101',
+      'removed',
+    ]);
+    expect(app!.websiteId).toBeUndefined();
+  });
+
+  it('keeps a stored event that is not in the list, without a current website', async () => {
+    await keyValueMirror.setItem(WEBSITE_ID_KEY, 999);
+    await renderSignedIn('uid-grace');
+    expect(app!.websiteId).toBe(999);
+    expect(app!.currentWebsite).toBeUndefined();
+  });
+});
+
+describe('push subscription id', () => {
+  const uploads = () =>
+    server.requests.filter((r) => r.method === 'PATCH' && r.path === '/attendees/web');
+
+  it('is sent as a one-part form once event, user and id are all present', async () => {
+    push.setSubscriptionId('player-1');
+    await renderSignedIn('uid-ada');
+    expect(uploads()).toHaveLength(0);
+
+    await act(() => app!.setWebsiteId(101));
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+
+    const [upload] = uploads();
+    expect(upload.headers['x-zentavo-website-id']).toBe('101');
+    const body = upload.body.toString('utf8');
+    expect(body.match(/Content-Disposition: form-data; name="/g)).toHaveLength(1);
+    expect(body).toContain('name="one_signal_player_id"');
+    expect(body).toContain('player-1');
+  });
+
+  it('sends nothing while the push service has no id', async () => {
+    await keyValueMirror.setItem(WEBSITE_ID_KEY, 101);
+    await renderSignedIn('uid-ada');
+    await waitFor(() => expect(push.calls).toContainEqual({ name: 'getSubscriptionId' }));
+    expect(uploads()).toHaveLength(0);
+  });
+});
