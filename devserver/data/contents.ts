@@ -1,4 +1,4 @@
-import { demoContentId } from './homeContent';
+import { demoContentId, namedContents, type ContentRef } from './namedContents';
 
 /**
  * The demo events' contents as the content-updates operation answers them: the named contents that
@@ -13,33 +13,6 @@ export type DemoContent = Record<string, unknown> & {
   published: boolean;
   updated_at: string;
   deleted_at: string | null;
-};
-
-type Named = { type: 'session' | 'speaker' | 'sponsor' | 'article'; n: number; title: string };
-
-const namedContents: Record<number, Named[]> = {
-  101: [
-    { type: 'session', n: 1, title: 'Opening Keynote: Harbours of the Future' },
-    { type: 'session', n: 2, title: 'Building Resilient Supply Chains' },
-    { type: 'session', n: 3, title: 'Hands-on: Edge Computing at Sea' },
-    { type: 'speaker', n: 1, title: 'Marta Sousa' },
-    { type: 'speaker', n: 2, title: 'Kenji Watanabe' },
-    { type: 'speaker', n: 3, title: 'Amara Okafor' },
-    { type: 'sponsor', n: 1, title: 'Tagus Cloud' },
-    { type: 'sponsor', n: 2, title: 'Atlantic Robotics' },
-    { type: 'sponsor', n: 3, title: 'Lighthouse Data' },
-    { type: 'article', n: 1, title: 'Getting around Lisbon' },
-  ],
-  102: [
-    { type: 'session', n: 1, title: 'Growth Loops That Last' },
-    { type: 'session', n: 2, title: 'Pricing for the Pacific Market' },
-    { type: 'speaker', n: 1, title: 'Dana Whitfield' },
-  ],
-  103: [
-    { type: 'speaker', n: 1, title: 'Yui Tanaka' },
-    { type: 'speaker', n: 2, title: 'Lars Eriksen' },
-    { type: 'session', n: 1, title: 'Designing Quiet Interfaces' },
-  ],
 };
 
 /** Generated contents of event 101, in id ranges apart from the named ones. */
@@ -202,7 +175,7 @@ function article(builder: Builder, id: number, title: string): DemoContent {
 export function demoContents(websiteId: number): DemoContent[] {
   const builder: Builder = { websiteId, sequence: 0 };
   const named = namedContents[websiteId] ?? [];
-  const idOf = (type: Named['type'], n: number) => demoContentId(websiteId, type, n);
+  const idOf = (type: ContentRef['type'], n: number) => demoContentId(websiteId, type, n);
   const speakers = named.filter((c) => c.type === 'speaker').map((c) => idOf('speaker', c.n));
   const sponsors = named.filter((c) => c.type === 'sponsor').map((c) => idOf('sponsor', c.n));
   const contents: DemoContent[] = [];

@@ -12,51 +12,11 @@ import type {
   ThinContent,
 } from '../../src/api/records';
 import { DEMO_ASSETS } from './assetUrls';
+import { demoContentId, namedContents, type ContentRef } from './namedContents';
 import { demoScreen, demoScreenId, nestedScreen } from './screens';
 
-/**
- * What the demo events' home, More, speakers and sponsors screens list. Content ids follow the
- * demo contents: the website id times 1000 plus 11.. for sessions, 21.. speakers, 31.. sponsors,
- * 41.. articles (event 101: sessions 101011.., speakers 101021.., sponsors 101031..).
- */
+/** What the demo events' home, More, speakers and sponsors screens list, over the named contents. */
 const TIMES = { created_at: '2026-09-01T09:00:00.000Z', updated_at: '2026-11-02T10:00:00.000Z' };
-
-const CONTENT_ID_BASE: Record<string, number> = {
-  session: 10,
-  speaker: 20,
-  sponsor: 30,
-  article: 40,
-  survey: 50,
-};
-
-export function demoContentId(websiteId: number, type: ContentTypeText, n: number): number {
-  return websiteId * 1000 + (CONTENT_ID_BASE[type] ?? 90) + n;
-}
-
-type ContentRef = { type: ContentTypeText; n: number; title: string };
-
-const contentTitles: Record<number, ContentRef[]> = {
-  101: [
-    { type: 'session', n: 1, title: 'Opening Keynote: Harbours of the Future' },
-    { type: 'session', n: 2, title: 'Building Resilient Supply Chains' },
-    { type: 'session', n: 3, title: 'Hands-on: Edge Computing at Sea' },
-    { type: 'speaker', n: 1, title: 'Marta Sousa' },
-    { type: 'speaker', n: 2, title: 'Kenji Watanabe' },
-    { type: 'speaker', n: 3, title: 'Amara Okafor' },
-    { type: 'sponsor', n: 1, title: 'Tagus Cloud' },
-    { type: 'sponsor', n: 2, title: 'Atlantic Robotics' },
-    { type: 'sponsor', n: 3, title: 'Lighthouse Data' },
-  ],
-  102: [
-    { type: 'session', n: 1, title: 'Growth Loops That Last' },
-    { type: 'session', n: 2, title: 'Pricing for the Pacific Market' },
-    { type: 'speaker', n: 1, title: 'Dana Whitfield' },
-  ],
-  103: [
-    { type: 'speaker', n: 1, title: 'Yui Tanaka' },
-    { type: 'speaker', n: 2, title: 'Lars Eriksen' },
-  ],
-};
 
 function thinContent(websiteId: number, ref: ContentRef): ThinContent {
   const id = demoContentId(websiteId, ref.type, ref.n);
@@ -84,7 +44,7 @@ function thinContent(websiteId: number, ref: ContentRef): ThinContent {
 }
 
 function refsOf(websiteId: number, type: ContentTypeText): ContentRef[] {
-  return (contentTitles[websiteId] ?? []).filter((ref) => ref.type === type);
+  return (namedContents[websiteId] ?? []).filter((ref) => ref.type === type);
 }
 
 type CarouselSpec = Pick<Carousel, 'id' | 'title' | 'type' | 'style' | 'text_option'> & {

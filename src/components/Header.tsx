@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '../localization/LocalizationContext';
 import { statusBar } from '../platform/statusBar';
 import { useEventService } from '../services/EventServiceContext';
-import { isHexLight } from '../app/navigation/isHexLight';
+import { isHexLight } from './isHexLight';
 import { ArrowBackIcon } from './icons/ArrowBackIcon';
 import { Colors } from './Colors';
 import { Logo } from './Logo';

@@ -15,14 +15,10 @@ import {
 } from './testing/serviceHarness';
 import { testQueryClient } from './testing/testQueryClient';
 
-jest.mock('expo-secure-store', () => {
-  const memory = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => memory.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void memory.set(key, value),
-    deleteItemAsync: async (key: string) => void memory.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../platform/testing/memorySecureStore').memorySecureStore(),
+);
 jest.mock('./updateApp', () => ({ updateApp: jest.fn(async () => 'none') }));
 
 let server: ApiTestServer;

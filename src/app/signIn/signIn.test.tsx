@@ -9,14 +9,10 @@ import { startApiSession } from '../testing/apiSession';
 import { UnauthenticatedRouter } from './UnauthenticatedRouter';
 
 // The phone's keychain, kept in memory for the hosted-auth session.
-jest.mock('expo-secure-store', () => {
-  const memory = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => memory.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void memory.set(key, value),
-    deleteItemAsync: async (key: string) => void memory.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../platform/testing/memorySecureStore').memorySecureStore(),
+);
 
 const session = startApiSession();
 let alerts: jest.SpyInstance;

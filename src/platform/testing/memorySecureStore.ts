@@ -1,0 +1,12 @@
+/**
+ * The phone's keychain kept in memory, for `jest.mock('expo-secure-store', () =>
+ * require(…/memorySecureStore).memorySecureStore())` in tests that sign in.
+ */
+export function memorySecureStore() {
+  const memory = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => memory.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void memory.set(key, value),
+    deleteItemAsync: async (key: string) => void memory.delete(key),
+  };
+}
