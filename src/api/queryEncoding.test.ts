@@ -45,7 +45,13 @@ describe('indexed query encoding', () => {
       { attendees_ids: ['a', 'b'], start_date: 's', end_date: 'e', room_id: 4 },
       'attendees_ids[0]=a&attendees_ids[1]=b&end_date=e&room_id=4&start_date=s',
     ],
+    [
+      'a long list keeps its order, indices counted in decimal',
+      { ids: Array.from({ length: 11 }, (_, i) => `u${i}`) },
+      Array.from({ length: 11 }, (_, i) => `ids[${i}]=u${i}`).join('&'),
+    ],
     ['a null value as the bare name', { b: null, a: 1 }, 'a=1&b'],
+    ['absent values and empty lists give nothing', { c: undefined, b: [], a: 1 }, 'a=1'],
     ['sorted by character code, capitals first', { b: 1, B: 2, a: 3 }, 'B=2&a=3&b=1'],
     ['strict encoding of + and blanks', { q: 'a+b c' }, 'q=a%2Bb%20c'],
     ['only - _ . ~ stay unencoded', { q: "-_.~!*'()" }, 'q=-_.~%21%2A%27%28%29'],

@@ -31,18 +31,24 @@ export const defaultQueryEncoder: QueryEncoder = (params) =>
     encoder: (value) => looseEncode(asText(value)),
   });
 
+const indexedPairs: qs.IStringifyOptions = {
+  arrayFormat: 'indices',
+  strictNullHandling: true,
+  format: 'RFC3986',
+  encoder: (value, encode, charset, type) => {
+    const encoded = encode(value, encode, charset);
+    return type === 'key' ? encoded.replace(/%5B/gi, '[').replace(/%5D/gi, ']') : encoded;
+  },
+};
+
 /**
  * The indexed encoding that a request may ask for: names sorted by character code, a null value as
- * the bare name, lists as name[0]=item, and strict percent-encoding of everything else.
+ * the bare name, lists as name[0]=item, and strict percent-encoding of everything else. Only the
+ * names are sorted: qs's own sort would also sort list indices as text (10 before 2).
  */
 export const indexedQueryEncoder: QueryEncoder = (params) =>
-  qs.stringify(params, {
-    arrayFormat: 'indices',
-    sort: byCharCode,
-    strictNullHandling: true,
-    format: 'RFC3986',
-    encoder: (value, encode, charset, type) => {
-      const encoded = encode(value, encode, charset);
-      return type === 'key' ? encoded.replace(/%5B/gi, '[').replace(/%5D/gi, ']') : encoded;
-    },
-  });
+  Object.keys(params)
+    .sort(byCharCode)
+    .map((name) => qs.stringify({ [name]: params[name] }, indexedPairs))
+    .filter((pairs) => pairs !== '')
+    .join('&');

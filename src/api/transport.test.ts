@@ -6,6 +6,7 @@ import {
   exportUserDataExportContactsAndNotes,
   mobileAppDetailsMobile,
   userFavoritesCreate,
+  webAttendeesGetAttendeeProfileAttributes,
   webAttendeesGetNetworkingAllAttendees,
   websitesFindWebsiteData,
 } from './generated';
@@ -179,6 +180,25 @@ describe('failures', () => {
       userFavoritesCreate({ content_id: 'seventeen' as unknown as number }),
     );
     expect((error as ApiError).message).toEqual(['body.content_id must be integer']);
+  });
+
+  it.each(['.', '..'])(
+    'a path parameter %p, which URL parsing would resolve away, is refused unsent',
+    async (uid) => {
+      const requests = server.requests.length;
+      const error = await failure(webAttendeesGetAttendeeProfileAttributes(uid));
+      expect((error as Error).message).toBe('A path parameter may not be "." or ".."');
+      expect(server.requests.length).toBe(requests);
+    },
+  );
+
+  it.each([
+    ['...', '/attendees/web/profile/.../attributes'],
+    ['.hidden', '/attendees/web/profile/.hidden/attributes'],
+    ['%2e%2e', '/attendees/web/profile/%252e%252e/attributes'],
+  ])('a path parameter %p that only looks like one goes out in place', async (uid, path) => {
+    await webAttendeesGetAttendeeProfileAttributes(uid).catch(() => undefined);
+    expect(server.lastRequest().path).toBe(path);
   });
 
   it('the server refuses a request without a token with 401', async () => {

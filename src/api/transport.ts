@@ -46,6 +46,18 @@ export function setQueryEncoder(encoder: QueryEncoder): void {
   apiClient.defaults.paramsSerializer = { serialize: encoder };
 }
 
+const DOT_SEGMENT_MESSAGE = 'A path parameter may not be "." or ".."';
+
+/**
+ * URL parsing resolves "." and ".." segments even when percent-encoded, so a path parameter holding
+ * one would send the request to another path. No operation's own path has such a segment.
+ */
+function hasDotSegment(url: string | undefined): boolean {
+  return withoutQuery(url)
+    .split('/')
+    .some((segment) => segment === '.' || segment === '..');
+}
+
 /**
  * Sends one request of an operation. The operation's query parameters are overlaid by those of the
  * settings key by key; every other setting passes on unchanged.
@@ -54,6 +66,7 @@ export function apiRequest<T>(
   request: AxiosRequestConfig,
   requestSettings?: RequestSettings,
 ): Promise<AxiosResponse<T>> {
+  if (hasDotSegment(request.url)) return Promise.reject(new Error(DOT_SEGMENT_MESSAGE));
   const params =
     request.params || requestSettings?.params
       ? { ...request.params, ...requestSettings?.params }

@@ -56,6 +56,15 @@ describe('useContents', () => {
     await waitFor(() => expect(idsOf(result.current)).toEqual([2]));
     rerender({ ids: [] });
     expect(result.current).toEqual([]);
+    // On the phone a query answers later; meanwhile new ids must not show the list of older ones.
+    const adapter = db.database.adapter.underlyingAdapter;
+    const query = adapter.query.bind(adapter);
+    jest.spyOn(adapter, 'query').mockImplementation((q, callback) => {
+      setTimeout(() => query(q, callback), 20);
+    });
+    rerender({ ids: [1] });
+    expect(result.current).toEqual([]);
+    await waitFor(() => expect(idsOf(result.current)).toEqual([1]));
   });
 
   it('keeps one observation for equal ids given as a new list on every render', async () => {

@@ -23,7 +23,13 @@ export function useContents(ids?: number | readonly number[] | null): ServerReco
   const [contents, setContents] = useState<ServerRecord[]>(NONE);
 
   useEffect(() => {
-    if (!database || wanted.length === 0) return;
+    if (!database) return;
+    if (wanted.length === 0) {
+      // The empty list shown for no ids is what a later observation starts from, not an older list.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setContents(NONE);
+      return;
+    }
     const subscription = database
       .get<Content>(Tables.contents)
       .query(Q.where('id', Q.oneOf(wanted)))

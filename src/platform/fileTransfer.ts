@@ -13,9 +13,12 @@ export type {
   TransferResponse,
 } from './fileTransferTypes';
 
-/** The phone's form parts name a file; base64 content is written to a cache file first. */
-async function writeTemporaryFile(filename: string, base64: string): Promise<string> {
-  const uri = `${cacheDirectory}upload-${Date.now()}-${Math.random().toString(36).slice(2)}-${filename}`;
+/**
+ * The phone's form parts name a file; base64 content is written to a cache file first. The part's
+ * file name travels in the form only: a picked name holding "/" or ".." never shapes the path.
+ */
+async function writeTemporaryFile(base64: string): Promise<string> {
+  const uri = `${cacheDirectory}upload-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   await writeAsStringAsync(uri, base64, { encoding: EncodingType.Base64 });
   return uri;
 }
@@ -28,7 +31,7 @@ export async function sendMultipart(request: TransferRequest): Promise<TransferR
     for (const part of request.parts) {
       let uri: string;
       if ('base64' in part.data) {
-        uri = await writeTemporaryFile(part.filename, part.data.base64);
+        uri = await writeTemporaryFile(part.data.base64);
         temporary.push(uri);
       } else {
         uri = part.data.uri;

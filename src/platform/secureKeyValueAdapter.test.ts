@@ -158,6 +158,14 @@ describe('migration from the plain store', () => {
     expect(await adapter.getItem('k')).toBe('secure');
   });
 
+  it('removes a plain copy left behind, so a removed value never comes back', async () => {
+    const { adapter } = setUp();
+    await adapter.setItem('firebase:authUser:key:[DEFAULT]', '{"uid":"uid-ada"}');
+    await keyValueStore.setItem('firebase:authUser:key:[DEFAULT]', '{"uid":"uid-ada"}');
+    await adapter.removeItem('firebase:authUser:key:[DEFAULT]');
+    expect(await adapter.getItem('firebase:authUser:key:[DEFAULT]')).toBeNull();
+  });
+
   it('passes a failed migration write to the caller', async () => {
     const { adapter, secure } = setUp();
     await keyValueStore.setItem('k', 'plain');

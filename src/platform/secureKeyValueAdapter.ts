@@ -213,6 +213,8 @@ export function createSecureKeyValueAdapter(
 
   async function remove(key: string): Promise<void> {
     await removeValue(headEntry(key));
+    // A plain copy left by a migration whose removal failed must not come back on the next read.
+    await plain.removeItem(key).catch(() => undefined);
     const keys = await readIndex();
     if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
   }

@@ -73,13 +73,17 @@ describe('showEventPicker', () => {
 describe('setWebsiteId', () => {
   it('stores the event before publishing it, and forgets it before unpublishing', async () => {
     const order: string[] = [];
+    // A slow store, as on a phone: a render while a write is still pending would show up here.
+    const slowly = () => new Promise((resolve) => setTimeout(resolve, 20));
     const setItem = keyValueStore.setItem;
     const removeItem = keyValueStore.removeItem;
     jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      await slowly();
       await setItem(key, value);
       if (key === WEBSITE_ID_KEY) order.push(`stored ${value}`);
     });
     jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      await slowly();
       await removeItem(key);
       if (key === WEBSITE_ID_KEY) order.push('removed');
     });
@@ -97,16 +101,25 @@ describe('setWebsiteId', () => {
     );
     await waitFor(() => expect(app?.websitesDto).toHaveLength(3));
 
-    await act(() => app!.setWebsiteId(101));
-    expect(app!.currentWebsite?.id).toBe(101);
-    await act(() => app!.setWebsiteId(null));
+    // Outside act, React renders on its own schedule, so it may render between the two steps.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await app!.setWebsiteId(101);
+      await waitFor(() => expect(app!.currentWebsite?.id).toBe(101));
+      await app!.setWebsiteId(null);
+      await waitFor(() => expect(app!.websiteId).toBeUndefined());
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
 
-    expect(order.filter((step) => step !== 'published none')).toEqual([
+    expect(order).toEqual([
+      'published none',
       'stored 101',
       'published 101',
       'removed',
+      'published none',
     ]);
-    expect(app!.websiteId).toBeUndefined();
   });
 
   it('keeps a stored event that is not in the list, without a current website', async () => {
@@ -121,16 +134,42 @@ describe('push subscription id', () => {
   const uploads = () =>
     server.requests.filter((r) => r.method === 'PATCH' && r.path === '/attendees/web');
 
-  it('is sent as a one-part form once event, user and id are all present', async () => {
+  // Each case leaves one of event, user and id out until the end: nothing may go out before it.
+  it.each([
+    [
+      'the event',
+      async () => {
+        await renderSignedIn('uid-ada');
+        return () => act(() => app!.setWebsiteId(101));
+      },
+    ],
+    [
+      'the user',
+      async () => {
+        await keyValueMirror.setItem(WEBSITE_ID_KEY, 101);
+        render(
+          <AppServices client={testQueryClient()}>
+            <AppServiceProbe onValue={capture} />
+          </AppServices>,
+        );
+        await waitFor(() => expect(app?.mobileAppDetails).toBeDefined());
+        return () =>
+          act(async () => {
+            await signInAs(server, 'uid-ada');
+          });
+      },
+    ],
+  ])('is sent as a one-part form only once %s is present', async (_missing, arrange) => {
     push.setSubscriptionId('player-1');
-    await renderSignedIn('uid-ada');
+    const supplyMissing = await arrange();
     expect(uploads()).toHaveLength(0);
 
-    await act(() => app!.setWebsiteId(101));
+    await supplyMissing();
     await waitFor(() => expect(uploads()).toHaveLength(1));
 
     const [upload] = uploads();
     expect(upload.headers['x-zentavo-website-id']).toBe('101');
+    expect(upload.headers.authorization).toMatch(/^Bearer \S+/);
     const body = upload.body.toString('utf8');
     expect(body.match(/Content-Disposition: form-data; name="/g)).toHaveLength(1);
     expect(body).toContain('name="one_signal_player_id"');

@@ -8,6 +8,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setUpSslPinning } from '../../platform/sslPinning';
+import { systemAlert } from '../../platform/systemAlert';
 import { AppQueryClient, IS_24_HOUR_KEY } from './AppQueryClient';
 import { persistOptions } from './cachePersister';
 import { PopulateCache } from './PopulateCache';
@@ -116,9 +117,12 @@ describe('the AppQueryClient wait', () => {
   it('shows the "Sync Storage Init" alert when the mirror fails to load, and goes on', async () => {
     jest.spyOn(keyValueStore, 'getAllKeys').mockRejectedValue(new Error('Storage is full'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    // The platform layer's alert, which the web build shows as the browser's dialog.
+    const shown = jest.spyOn(systemAlert, 'show');
     renderGate();
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('Sync Storage Init', 'Storage is full');
+    expect(shown).toHaveBeenCalledWith('Sync Storage Init', 'Storage is full');
   });
 
   it("records the device's 24-hour setting in the mirror", async () => {

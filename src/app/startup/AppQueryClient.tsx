@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Alert } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { settings } from '../../config/settings';
@@ -8,6 +7,7 @@ import { deviceUses24HourClock } from '../../platform/clockFormat';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { setUpSslPinning } from '../../platform/sslPinning';
+import { systemAlert } from '../../platform/systemAlert';
 import { bindCacheManagers } from './cacheManagers';
 import { persistOptions } from './cachePersister';
 import { createAppQueryClient } from './queryClient';
@@ -53,7 +53,8 @@ function useQueryClientAfterMirror(): QueryClient | undefined {
         setClient((current) => current ?? createAppQueryClient());
       },
       (error: unknown) => {
-        Alert.alert('Sync Storage Init', messageOf(error));
+        // Through the platform layer: react-native-web's Alert shows nothing.
+        systemAlert.show('Sync Storage Init', messageOf(error));
         setClient((current) => current ?? createAppQueryClient());
       },
     );

@@ -35,12 +35,16 @@ it('writes event entries under the event id as a number, as the query hooks look
   });
 });
 
-it('writes the app details without a prefix while an event is selected', () => {
-  seedQueryCache(client, seed);
+it('writes common entries under their keys unchanged while an event is selected', () => {
+  seedQueryCache(client, {
+    ...seed,
+    commonData: [...seed.commonData, { key: ['/terms/mobile'], data: [] }],
+  });
   expect(client.getQueryData(['/mobile-app-details/mobile'])).toEqual({
     data: { app_id: 'seeded' },
   });
   expect(client.getQueryData([101, '/mobile-app-details/mobile'])).toBeUndefined();
+  expect(client.getQueryData(['/terms/mobile'])).toEqual({ data: [] });
 });
 
 it.each([

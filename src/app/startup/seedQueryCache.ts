@@ -1,5 +1,4 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { queryKeyBuilder } from '../../api/queryKeys';
 import type { SeedDocument } from '../../assets/seed/seedDocument';
 
 function holdsData(client: QueryClient, key: QueryKey): boolean {
@@ -16,13 +15,11 @@ function seedEntry(client: QueryClient, key: QueryKey, data: unknown): void {
 
 /**
  * Writes the seed into the cache wherever it holds nothing for a key: the common entries under
- * their keys as the key builder gives them (the app details carry no prefix), an event's entries
+ * their keys unchanged (they carry no prefix, whichever event is selected), an event's entries
  * under the event id as a number followed by the entry's key.
  */
 export function seedQueryCache(client: QueryClient, seed: SeedDocument): void {
-  for (const entry of seed.commonData) {
-    seedEntry(client, queryKeyBuilder(entry.key, undefined), entry.data);
-  }
+  for (const entry of seed.commonData) seedEntry(client, entry.key, entry.data);
   for (const [websiteIdText, entries] of Object.entries(seed.websitesData)) {
     const websiteId = Number.parseInt(websiteIdText, 10);
     for (const entry of entries) seedEntry(client, [websiteId, ...entry.key], entry.data);

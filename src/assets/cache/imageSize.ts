@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { imageSize } from '../../platform/imageSize';
 import {
   getPackagedBitmap,
   packagedBitmapOf,
@@ -24,12 +24,6 @@ export function packagedBitmapSize(bitmap: PackagedBitmap | CachedBitmap): Image
   return { width: packaged.width, height: packaged.height };
 }
 
-function remoteSize(uri: string): Promise<ImageSize> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
-}
-
 /**
  * The height of a picture drawn across `windowWidth`, known before it loads: from the packaged
  * bitmap's size at once, else from the remote picture's size. Undefined when there is no address,
@@ -53,7 +47,7 @@ export async function fullWidthImageHeight(
   } else {
     if (!uri) return undefined;
     try {
-      size = await remoteSize(uri);
+      size = await imageSize(uri);
     } catch {
       return undefined;
     }
