@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Settings } from 'luxon';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { signInCaptures } from '../../../devserver/routes/attendee';
 import type { NavigationItem, Website } from '../../api/records';
 import { SurveysContext, defaultSurveys } from '../../screens/engagement/SurveysContext';
 import { AppServiceContext, defaultAppService } from '../../services/AppServiceContext';
@@ -11,16 +12,13 @@ import {
   defaultEventService,
   type EventServiceValue,
 } from '../../services/EventServiceContext';
+import { startApiSession } from '../testing/apiSession';
 import { getDefaultTextStyle } from './defaultTextStyle';
 import { LoadingScreen } from './LoadingScreen';
 import { NO_TABS_ERROR } from './useEventLoading';
 
-jest.mock('./useEventLoading', () => {
-  const actual = jest.requireActual('./useEventLoading');
-  return { ...actual, captureSignIn: jest.fn() };
-});
-const { captureSignIn } = jest.requireMock('./useEventLoading') as { captureSignIn: jest.Mock };
-
+const session = startApiSession();
+const captures = () => signInCaptures(session.server.ctx);
 const Stack = createNativeStackNavigator();
 const navigationItem = { screen_id: 41, screen: { type: 'library' } } as unknown as NavigationItem;
 const loadedEvent: Partial<EventServiceValue> = {
@@ -68,7 +66,7 @@ function renderLoading(event: Partial<EventServiceValue>, website?: Partial<Webs
 describe('LoadingScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: 0 });
-    captureSignIn.mockClear();
+    captures().splice(0);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -76,14 +74,17 @@ describe('LoadingScreen', () => {
   });
 
   it('opens the tabs at once when everything is there, recording the sign-in once', async () => {
+    // The sign-in record goes to the server, which answers on the real clock.
+    jest.useRealTimers();
     const refetch = jest.fn(async () => ({}));
     const view = renderLoading({ ...loadedEvent, refetch, refetchAttendee: refetch });
     await act(async () => {});
     expect(await screen.findByText('tabs')).toBeTruthy();
     view.update({ ...loadedEvent, attendee: { id: 10 } });
-    await act(async () => {});
+    await waitFor(() => expect(captures()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(captures()).toEqual([expect.objectContaining({ websiteId: 101, platform: 'ios' })]);
     expect(refetch).not.toHaveBeenCalled();
-    expect(captureSignIn).toHaveBeenCalledTimes(1);
     expect(view.refetchHasExternalSurveys).toHaveBeenCalledTimes(1);
     expect(getDefaultTextStyle()).toEqual({ fontFamily: 'Korvix Graphik App' });
   });
@@ -112,7 +113,7 @@ describe('LoadingScreen', () => {
     expect(screen.getByTestId('error-page')).toBeTruthy();
     expect(screen.getByText('failure 4')).toBeTruthy();
     expect(screen.getByText(/4\.4\.0 \(580\)$/)).toBeTruthy();
-    expect(captureSignIn).not.toHaveBeenCalled();
+    expect(captures()).toEqual([]);
   });
 
   it('ends on the error page when the event has no tabs after its retries', async () => {

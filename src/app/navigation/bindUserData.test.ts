@@ -31,6 +31,12 @@ describe('bindUserData', () => {
     ).toBe('https://x.test/p?e=ada%2Btest%40example.com&c=Engines%20%26%20Co&b=B%207');
   });
 
+  it('keeps the values of a text with a colon unencoded', () => {
+    expect(bindUserData('Welcome: {{firstName}} of {{company}}', user, attendee)).toBe(
+      'Welcome: Ada of Engines & Co',
+    );
+  });
+
   it('fills only the first occurrence of each placeholder', () => {
     expect(bindUserData('{{email}} {{email}} {{first_name}} {{firstName}}', user, attendee)).toBe(
       'ada+test@example.com {{email}} Ada Ada',

@@ -20,8 +20,9 @@ function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+// A scheme with "//" marks a URL; a text such as "Welcome: {{firstName}}" stays a text.
 function isUrl(template: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:/i.test(template.trim());
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(template.trim());
 }
 
 /** Replaces the first occurrence of `placeholder` in the template's own text, never in filled values. */

@@ -4,9 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { dataExports } from '../../../devserver/routes/exportUserData';
+import { ApiError } from '../../api/apiError';
 import type { WebsitesListEntry } from '../../api/records';
 import { ConfirmModalContext, type ModalOptions } from '../../components/ConfirmModalContext';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { systemAlert } from '../../platform/systemAlert';
 import {
   AppServiceContext,
   defaultAppService,
@@ -177,5 +179,36 @@ describe('selection rules', () => {
       expect(dialogs.map((d) => d.title)).toEqual(['Event is archived', 'Email sent']),
     );
     expect(dataExports(session.server.ctx)).toEqual([{ uid: 'uid-ada', websiteId: 103 }]);
+  });
+
+  it('shows nothing further when the export fails, and logs no error object', async () => {
+    session.server.ctx.state.faults.failRequests.push({
+      pathPrefix: '/export-user-data',
+      remaining: 1,
+    });
+    const logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'log')];
+    const { dialogs } = renderPicker(
+      { websitesDto: [entry(103, { is_archived: true }), entry(101)], websiteId: 101 },
+      [true],
+      { fromMoreScreen: true },
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('event-103')));
+    await waitFor(() => expect(logged[1]).toHaveBeenCalledWith(expect.stringMatching(/^Error /)));
+    expect(dialogs.map((d) => d.title)).toEqual(['Event is archived']);
+    expect(logged[0]).not.toHaveBeenCalled();
+  });
+});
+
+describe('list error', () => {
+  it('alerts the server messages of a failed list, joined', async () => {
+    const alerts = jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
+    const refusal = new ApiError(['first', 'second'], {} as never) as unknown as Error;
+    renderPicker({ websitesDto: undefined, websitesQueryError: refusal });
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        'Please, check your internet connection and try again',
+        'first, second',
+      ),
+    );
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { errorText } from '../../api/apiError';
 import { Colors } from '../../components/Colors';
 import { Loader } from '../../components/Loader';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -45,7 +46,7 @@ export function SelectEventScreen({ route, navigation }: Props) {
     if (!websitesDto && websitesQueryError) {
       systemAlert.show(
         lt('UnauthenticatedScreens.checkInternetConnection'),
-        websitesQueryError.message,
+        errorText(websitesQueryError),
       );
     }
   }, [websitesDto, websitesQueryError, lt]);

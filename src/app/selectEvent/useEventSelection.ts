@@ -60,8 +60,8 @@ export function useEventSelection(navigation: Navigation) {
           await exportUserDataExportContactsAndNotes({
             headers: { [WEBSITE_HEADER]: String(website.id) },
           });
-        } catch (error) {
-          console.error(error);
+        } catch {
+          // The transport has logged the failure; the error itself carries the request's token.
           return;
         }
         await fire({

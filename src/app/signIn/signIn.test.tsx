@@ -93,17 +93,52 @@ describe('code screen', () => {
     const field = await screen.findByTestId('code-input');
     const code = lastCode('ada@example.com');
     const wrong = code === '000000' ? '111111' : '000000';
+    // Watched, not replaced: the server still checks every code it gets.
+    const verifies = jest.spyOn(emailCodes(session.server.ctx), 'verify');
 
     await act(async () => fireEvent.changeText(field, wrong.slice(0, 5)));
     expect(alerts).not.toHaveBeenCalled();
     await act(async () => fireEvent.changeText(field, wrong));
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('code-input').props.value).toBe('');
+    expect(verifies).toHaveBeenCalledTimes(1);
 
     // A pasted or system-filled code arrives whole.
     await act(async () => fireEvent.changeText(screen.getByTestId('code-input'), code));
     await waitFor(() => expect(signedInUid).toBe('uid-ada'));
     expect(alerts).toHaveBeenCalledTimes(1);
+    expect(verifies).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts down again at once when a resend finds no connection', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    renderSignIn();
+    await requestCode('grace@example.com');
+    await screen.findByTestId('code-input');
+    try {
+      for (let step = 0; step < 60; step += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
+      session.server.ctx.state.faults.dropConnections.push({
+        pathPrefix: '/email-verifications/send',
+        remaining: 1,
+      });
+      fireEvent.press(screen.getByTestId('resend-code'));
+      expect(screen.getByTestId('resend-countdown').props.children).toBe(
+        'Resend Code in 60 seconds',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        'Network Error',
+        'Please, check your internet connection and try again',
+      ),
+    );
+    expect(screen.getByTestId('resend-countdown')).toBeTruthy();
   });
 
   it('offers a resend after 60 one-second steps and verifies the resent code', async () => {
