@@ -50,7 +50,7 @@ const DESIGN: Partial<WebsiteDesign> = {
 const LOGO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAKAAAAAoCAIAAAD2TmbPAAAAd0lEQVR42u3ZOw0AIBBEwZNAQ4IEVOG/QwKI4JNA5mUV3JQXQ18XTgBYgPUEcG796JwbsAALsAADBgwYMGDAgAVYbwOnUm3jAAMGDBgwYMCAAQM2wAYYMGDAgAEDBizfJAEWYAEGDBgwYMCAAQuwVoEFWIAFWNeak5s/6+NB1PYAAAAASUVORK5CYII=';
 
-const SAMPLE_HTML = `<p>Join us in <b>Lisbon</b> for two days of talks.</p>
+const SAMPLE_HTML = `<p>Join us in <b>Lisbon</b><br>for two days of talks.</p>
 <ol>
   <li>Registration</li>
   <li><p>Keynote</p></li>

@@ -1,3 +1,5 @@
+import { Dimensions, Text } from 'react-native';
+import HTMLRenderer from 'react-native-render-html';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { systemLinks } from '../platform/systemLinks';
 import { RenderHTML, type LinkNavigation } from './RenderHTML';
@@ -47,6 +49,34 @@ describe('RenderHTML', () => {
       expect(within(blocks[0]).getByText('after')).toBeTruthy();
       expect(screen.getByText('item')).toBeTruthy();
     });
+  });
+
+  describe('text', () => {
+    it.each([
+      ['<p>one<br>two</p>', ['one', 'two']],
+      ['<p>one<br></p><p>two</p>', ['one', 'two']],
+      ['<ul><li>one<br>two</li></ul>', ['one', 'two']],
+    ])('draws the br of %p as an empty block, so its text runs on a new line', (html, texts) => {
+      render(<RenderHTML html={html} />);
+      expect(screen.getByTestId('html-br')).toHaveStyle({ height: 0 });
+      expect(
+        screen.UNSAFE_getAllByType(Text).filter((node) => node.props.children === '\n'),
+      ).toEqual([]);
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    });
+
+    it.each([
+      [undefined, 0],
+      [32, 32],
+    ])(
+      'with containerMargin %p lays the content out %p narrower than the window',
+      (margin, less) => {
+        render(<RenderHTML html="<p>text</p>" containerMargin={margin} />);
+        expect(screen.UNSAFE_getByType(HTMLRenderer).props.contentWidth).toBe(
+          Dimensions.get('window').width - less,
+        );
+      },
+    );
   });
 
   describe('links', () => {

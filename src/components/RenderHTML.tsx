@@ -5,7 +5,7 @@ import HTMLRenderer, {
   type RenderersProps,
 } from 'react-native-render-html';
 import { systemLinks } from '../platform/systemLinks';
-import { htmlRenderers } from './htmlRenderers';
+import { htmlElementModels, htmlRenderers } from './htmlRenderers';
 import { linkTarget, loggableUrl } from './linkTarget';
 
 /** What link routing needs of the caller's navigation object. */
@@ -79,6 +79,7 @@ export const RenderHTML = memo(function RenderHTML({
       contentWidth={width - containerMargin}
       tagsStyles={tagsStyles}
       renderers={htmlRenderers}
+      customHTMLElementModels={htmlElementModels}
       renderersProps={renderersProps}
     />
   );

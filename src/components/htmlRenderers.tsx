@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import {
+  HTMLContentModel,
+  HTMLElementModel,
   TChildrenRenderer,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
@@ -76,15 +78,32 @@ const ParagraphRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) 
     <TDefaultRenderer {...props} />
   );
 
-/** The app's own drawing of lists, list items and paragraphs. */
+// A br is an empty block: the text after it starts a new line, and one at the end of a paragraph
+// adds no empty line.
+const LineBreakRenderer: CustomBlockRenderer = () => (
+  <View testID="html-br" style={styles.lineBreak} />
+);
+
+/** The br drawn as a block, so that its own renderer is used instead of the renderer's line break. */
+export const htmlElementModels = {
+  br: HTMLElementModel.fromCustomModel({
+    tagName: 'br',
+    contentModel: HTMLContentModel.block,
+    isVoid: true,
+  }),
+};
+
+/** The app's own drawing of lists, list items, paragraphs and line breaks. */
 export const htmlRenderers: CustomTagRendererRecord = {
   ul: ListRenderer,
   ol: ListRenderer,
   li: ListItemRenderer,
   p: ParagraphRenderer,
+  br: LineBreakRenderer,
 };
 
 const styles = StyleSheet.create({
+  lineBreak: { height: 0 },
   list: { paddingLeft: 20, marginVertical: 5 },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
   itemContent: { flex: 1 },
