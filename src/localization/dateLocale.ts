@@ -11,11 +11,16 @@ function isDateLocale(code: string): boolean {
 }
 
 /**
- * Makes the language the date library's default locale. No code, or one the platform refuses,
- * clears it so the library formats in its own default instead of throwing at every date.
+ * The locale that dates of the language are formatted in: the code itself, or undefined (the
+ * library's own default) when there is none or the platform refuses it and would throw at every date.
  */
+export function dateLocaleOf(language: string | undefined): string | undefined {
+  return language && isDateLocale(language) ? language : undefined;
+}
+
+/** Makes the language the date library's default locale, as far as the platform takes it. */
 export function setDateLocale(language: string | undefined): void {
-  const locale = language && isDateLocale(language) ? language : undefined;
+  const locale = dateLocaleOf(language);
   if (Settings.defaultLocale === locale) return;
   // The typings leave out that the library takes "unset" here.
   Settings.defaultLocale = locale as string;

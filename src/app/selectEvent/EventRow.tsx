@@ -3,6 +3,7 @@ import type { WebsitesListEntry } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import { ArrowIcon } from '../../components/icons/ArrowIcon';
 import { CalendarFrame } from '../../components/icons/CalendarFrame';
+import { dateLocaleOf } from '../../localization/dateLocale';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { eventDateLine } from './eventDateLine';
 
@@ -12,7 +13,7 @@ type Props = { entry: WebsitesListEntry; onPress: (entry: WebsitesListEntry) => 
 export function EventRow({ entry, onPress }: Props) {
   const { lt, currentLanguage } = useLocalization();
   const { website } = entry;
-  const dates = eventDateLine(website, currentLanguage || undefined);
+  const dates = eventDateLine(website, dateLocaleOf(currentLanguage));
   return (
     <Pressable
       style={styles.row}
