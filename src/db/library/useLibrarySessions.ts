@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import type { ServerRecord } from '../../api/records';
+import { queryRaw } from '../rawSql';
+import { Tables } from '../schema';
+import { LIBRARY_SESSIONS_QUERY } from './librarySql';
+import { useEffectiveOptions, type LibrarySessionsOptions } from './LibrarySessionsOptions';
+import { parseContent } from './parseContent';
+import { useViewer } from './useViewer';
+import { useWatchedRead, type Read } from './useWatchedRead';
+
+const NONE: ServerRecord[] = [];
+
+/**
+ * The session contents that match the options, live from the local database; null until the first
+ * result, and an empty list without reading while `disabled`.
+ */
+export function useLibrarySessions(options?: LibrarySessionsOptions): ServerRecord[] | null {
+  const effective = useEffectiveOptions(options);
+  const viewer = useViewer();
+  const read = useMemo<Read<ServerRecord[]> | null>(() => {
+    if (effective.disabled) return null;
+    const { sql, args } = LIBRARY_SESSIONS_QUERY(effective, viewer);
+    return async (database) => {
+      const rows = await queryRaw<{ content: string }>(database, Tables.contents, sql, args);
+      return rows.map((row) => parseContent(row.content, effective));
+    };
+  }, [effective, viewer]);
+  const sessions = useWatchedRead<ServerRecord[] | null>(Tables.contents, read, null);
+  return effective.disabled ? NONE : sessions;
+}
