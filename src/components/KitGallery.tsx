@@ -17,7 +17,10 @@ import { useConfirmModal, type ModalOptions } from './ConfirmModalContext';
 import { formatDuration } from './formatDuration';
 import { getTZAbbr } from './getTZAbbr';
 import { Header } from './Header';
+import { KitGalleryForms } from './KitGalleryForms';
 import { ArrowIcon } from './icons/ArrowIcon';
+import { BookmarkFilledIcon } from './icons/BookmarkFilledIcon';
+import { BookmarkIcon } from './icons/BookmarkIcon';
 import { CalendarCheckIcon } from './icons/CalendarCheckIcon';
 import { CalendarLockIcon } from './icons/CalendarLockIcon';
 import { CalendarMany } from './icons/CalendarMany';
@@ -26,6 +29,8 @@ import { CalendarNoIcon } from './icons/CalendarNoIcon';
 import { CalendarPlusIcon } from './icons/CalendarPlusIcon';
 import { ChevronIcon } from './icons/ChevronIcon';
 import { CrossIcon } from './icons/CrossIcon';
+import { FilterIcon } from './icons/FilterIcon';
+import { SearchGrayIcon } from './icons/SearchGrayIcon';
 import { TickIcon } from './icons/TickIcon';
 import { WarningIcon } from './icons/WarningIcon';
 import { Logo } from './Logo';
@@ -38,6 +43,7 @@ import { useRefresh } from './useRefresh';
 
 // A sample event's branding, so the page shows the kit as an event would.
 const DESIGN: Partial<WebsiteDesign> = {
+  avatar_shape: 'rounded_square',
   mobile_primary_color: '#7F56D9',
   mobile_accent_color: '#F79009',
   mobile_header_color: '#1D2939',
@@ -203,6 +209,10 @@ function Gallery() {
           <CalendarMany />
           <CalendarMinusIcon />
           <WarningIcon width={6} height={20} />
+          <BookmarkIcon />
+          <BookmarkFilledIcon />
+          <SearchGrayIcon />
+          <FilterIcon />
         </Row>
         <Row dark>
           <CalendarPlusIcon width={28} height={28} />
@@ -234,6 +244,7 @@ function Gallery() {
         />
         <Text testID="kit-last-link">Last link: {lastLink}</Text>
       </Section>
+      <KitGalleryForms logo={LOGO} />
       <Utilities />
     </ScrollView>
   );
