@@ -12,6 +12,9 @@ export async function run({ browser, webUrl, artifacts }) {
   await page.getByTestId('kit-success-toast').click();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${artifacts}/kit-toast.png` });
+  // A tab title press scrolls its lazily built page into view.
+  await page.getByTestId('tab-three').click();
+  await page.getByText('Demos page').waitFor();
   await page.getByTestId('kit-open-dialog').click();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${artifacts}/kit-dialog.png` });

@@ -18,6 +18,7 @@ import { formatDuration } from './formatDuration';
 import { getTZAbbr } from './getTZAbbr';
 import { Header } from './Header';
 import { KitGalleryForms } from './KitGalleryForms';
+import { KitGalleryStrips } from './KitGalleryStrips';
 import { ArrowIcon } from './icons/ArrowIcon';
 import { BookmarkFilledIcon } from './icons/BookmarkFilledIcon';
 import { BookmarkIcon } from './icons/BookmarkIcon';
@@ -245,6 +246,7 @@ function Gallery() {
         <Text testID="kit-last-link">Last link: {lastLink}</Text>
       </Section>
       <KitGalleryForms logo={LOGO} />
+      <KitGalleryStrips />
       <Utilities />
     </ScrollView>
   );

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, View } from 'react-native';
-import { SnapCarousel, type SnapCarouselItemInfo } from './SnapCarousel';
+import { Dimensions, FlatList, Platform, View } from 'react-native';
+import { SnapCarousel, WEB_SETTLE_MS, type SnapCarouselItemInfo } from './SnapCarousel';
 
 const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
 
@@ -153,5 +153,42 @@ describe('SnapCarousel height', () => {
     layout(0, 400);
     act(() => jest.advanceTimersByTime(400));
     expect(height()).toBe(130);
+  });
+});
+
+describe('SnapCarousel on the web build', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  const scroll = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('carousel-list'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 930, height: 100 },
+        layoutMeasurement: { width: 390, height: 100 },
+      },
+    });
+
+  it('settles on the nearest item once scrolling pauses, as no momentum end is reported', () => {
+    const { onSnapToItem, scrollToOffset } = renderCarousel();
+    scroll(200);
+    scroll(420);
+    act(() => jest.advanceTimersByTime(WEB_SETTLE_MS - 1));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 310, animated: true });
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+
+    // The snap's own scroll events land on the item and change nothing more.
+    scrollToOffset.mockClear();
+    scroll(310);
+    act(() => jest.advanceTimersByTime(WEB_SETTLE_MS));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
+  it('keeps a scroll past the last item on the last item', () => {
+    const { onSnapToItem } = renderCarousel();
+    scroll(5000);
+    act(() => jest.advanceTimersByTime(WEB_SETTLE_MS));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(2);
   });
 });

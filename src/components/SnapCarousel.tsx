@@ -11,6 +11,7 @@ import {
 import {
   Animated,
   FlatList,
+  Platform,
   useWindowDimensions,
   type FlatListProps,
   type LayoutChangeEvent,
@@ -23,6 +24,8 @@ import {
 export const AUTO_ROTATE_INTERVAL_MS = 3000;
 const HEIGHT_ANIMATION_MS = 300;
 const INITIAL_CONTAINER_HEIGHT = 100;
+/** How long a scroll of the web build must pause before the list counts as settled. */
+export const WEB_SETTLE_MS = 150;
 
 export type SnapCarouselItemInfo<T> = {
   item: T;
@@ -134,6 +137,19 @@ export function SnapCarousel<T>({
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentIndex(Math.round(event.nativeEvent.contentOffset.x / snapInterval));
 
+  // react-native-web neither snaps nor reports the end of a scroll's momentum: there the list
+  // settles on the nearest item once scrolling has paused.
+  const webSettle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(webSettle.current), []);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(webSettle.current);
+    webSettle.current = setTimeout(() => {
+      const index = Math.max(0, Math.min(data.length - 1, Math.round(offset / snapInterval)));
+      if (offset !== index * snapInterval || index !== currentIndex) scrollToIndex(index);
+    }, WEB_SETTLE_MS);
+  };
+
   const itemStyle: ViewStyle = { width, margin: spacing };
 
   return (
@@ -158,6 +174,7 @@ export function SnapCarousel<T>({
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        {...(Platform.OS === 'web' && { onScroll: onWebScroll, scrollEventThrottle: 16 })}
         renderItem={({ item, index }) =>
           renderItem({
             item,

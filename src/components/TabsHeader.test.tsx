@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TabEnum } from '../screens/engagement/notificationsTabs';
+import { TabEnum } from './notificationsTabs';
 import { EventServiceContext, defaultEventService } from '../services/EventServiceContext';
 import { Colors } from './Colors';
 import { TAB_HEIGHT, TabsHeader, type TabHeaderItem } from './TabsHeader';

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TabEnum } from '../screens/engagement/notificationsTabs';
+import { TabEnum } from './notificationsTabs';
 import { useEventService } from '../services/EventServiceContext';
 import { Colors } from './Colors';
 
