@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 import type { DevServerContext } from '../context';
 import { demoAttendee } from '../data/attendees';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
+import { waitlistAttributes } from './userAttendances';
 
 type AttendeeChanges = Record<string, unknown>;
 
@@ -38,7 +39,11 @@ export function attendeeRecord(
 ): Record<string, unknown> | undefined {
   const base = demoAttendee(uid, websiteId);
   if (!base) return undefined;
-  return { ...base, ...changesOf(ctx).get(`${uid}:${websiteId}`) };
+  const record = { ...base, ...changesOf(ctx).get(`${uid}:${websiteId}`) };
+  return {
+    ...record,
+    attributes: [...record.attributes, ...waitlistAttributes(ctx, uid, websiteId)],
+  };
 }
 
 /** Turns the validated form of an attendee update into record fields. */

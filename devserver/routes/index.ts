@@ -10,6 +10,7 @@ import { homeContentRoutes } from './homeContent';
 import { screenRoutes } from './screens';
 import { updateRoutes } from './updates';
 import { userAttendanceUpdateRoutes } from './userAttendanceUpdates';
+import { userAttendanceRoutes } from './userAttendances';
 import { userFavoriteRoutes } from './userFavorites';
 
 /** Every route module of the server, mounted in this order. Each adds its own file here. */
@@ -24,5 +25,6 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   homeContentRoutes,
   contentUpdateRoutes,
   userAttendanceUpdateRoutes,
+  userAttendanceRoutes,
   userFavoriteRoutes,
 ];
