@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { emulatorRoutes } from './auth/emulatorRoutes';
 import { TokenIssuer } from './auth/tokens';
+import { attachChatSocket, type ChatSocketServer } from './chat/chatSocket';
 import type { DevServerContext } from './context';
 import { contractValidation } from './contract';
 import { cors, faults } from './middleware';
@@ -25,6 +26,7 @@ export type DevServer = {
   port: number;
   ctx: DevServerContext;
   httpServer: Server;
+  chat: ChatSocketServer;
   close: () => Promise<void>;
 };
 
@@ -50,6 +52,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     testMode: options.testMode ?? false,
   };
   const httpServer = createServer(createApp(ctx));
+  const chat = attachChatSocket(httpServer, ctx);
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
     httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
@@ -61,8 +64,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     ctx,
     httpServer,
+    chat,
     close: () =>
       new Promise<void>((resolve) => {
+        chat.close();
         httpServer.closeAllConnections();
         httpServer.close(() => resolve());
       }),

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Socket } from 'socket.io-client';
+import { getIdToken } from '../../api/authToken';
+import { apiBaseUrl } from '../../api/transport';
+import { useEventService } from '../../services/EventServiceContext';
+import type { ChatMessage } from './chatMessage';
+import { chatHandshakeHeaders, chatSocketUrl, createChatSocket } from './chatSocket';
+
+export type SocketConnection = {
+  sendMessage: (text: string) => void;
+  addReaction: (reaction: string, messageId: number) => void;
+  removeReaction: (reaction: string, messageId: number) => void;
+  isConnected: boolean;
+};
+
+type Connection = { socket: Socket; conversationId: number };
+
+async function readToken(): Promise<string> {
+  const token = await getIdToken();
+  if (!token) throw new Error('No signed-in user');
+  return token;
+}
+
+/**
+ * The chat connection of one conversation while the screen shows it: subscribes, sends texts and
+ * reactions, and hands new and deleted messages to the handlers. Any change of the conversation,
+ * the attendee's event or a handler closes the connection and opens a new one.
+ */
+export function useSocketConnection(
+  conversationId: number | null | undefined,
+  onNewMessage: (message: ChatMessage) => void,
+  onMessageDeleted: (messageId: number) => void,
+  onError: (message: string) => void,
+): SocketConnection {
+  const websiteId = useEventService().attendee.website_id;
+  const connection = useRef<Connection | null>(null);
+  const [isConnected, setIsConnected] = useState(false);
+
+  useEffect(() => {
+    if (conversationId == null || websiteId == null) return;
+    const subscription = { conversation_id: conversationId };
+    let socket: Socket | null = null;
+    let closed = false;
+
+    // Reconnections reuse the handshake headers; without a fresh token they fail once it expires.
+    const renewToken = () => {
+      readToken().then(
+        (token) => {
+          if (socket) socket.io.opts.extraHeaders = chatHandshakeHeaders(token, websiteId);
+        },
+        () => {},
+      );
+    };
+
+    const open = async () => {
+      try {
+        const token = await readToken();
+        // The screen went or the conversation changed meanwhile: nothing would close this socket.
+        if (closed) return;
+        const created = createChatSocket(
+          chatSocketUrl(apiBaseUrl()),
+          chatHandshakeHeaders(token, websiteId),
+        );
+        created.on('connect', () => {
+          setIsConnected(true);
+          // Each connection is a new socket on the server, outside the rooms of the one before.
+          created.emit('subscribe-to-conversation', subscription);
+        });
+        created.on('disconnect', () => {
+          setIsConnected(false);
+          if (created.active) renewToken();
+        });
+        created.on('connect_error', (error: Error) => {
+          onError(error.message);
+          setIsConnected(false);
+        });
+        created.io.on('reconnect_error', renewToken);
+        created.on('new-message', (message: ChatMessage) => onNewMessage(message));
+        created.on('message-deleted', (deleted: { id: number }) => onMessageDeleted(deleted.id));
+        socket = created;
+        connection.current = { socket: created, conversationId };
+      } catch (error) {
+        console.error('Error initializing socket:', error);
+      }
+    };
+    void open();
+
+    return () => {
+      closed = true;
+      if (socket) {
+        socket.emit('unsubscribe-from-conversation', subscription);
+        socket.disconnect();
+      }
+      socket = null;
+      connection.current = null;
+      setIsConnected(false);
+    };
+  }, [conversationId, websiteId, onNewMessage, onMessageDeleted, onError]);
+
+  const sendMessage = useCallback((text: string) => {
+    const current = connection.current;
+    if (!current || !/\S/.test(text)) return;
+    current.socket.emit('send-message', { conversation_id: current.conversationId, text });
+  }, []);
+
+  const emitReaction = useCallback((event: string, reaction: string, messageId: number) => {
+    const current = connection.current;
+    if (!current) return;
+    current.socket.emit(event, {
+      conversation_id: current.conversationId,
+      message_id: messageId,
+      reaction,
+    });
+  }, []);
+
+  const addReaction = useCallback(
+    (reaction: string, messageId: number) =>
+      emitReaction('send-message-reaction', reaction, messageId),
+    [emitReaction],
+  );
+  const removeReaction = useCallback(
+    (reaction: string, messageId: number) =>
+      emitReaction('remove-message-reaction', reaction, messageId),
+    [emitReaction],
+  );
+
+  return { sendMessage, addReaction, removeReaction, isConnected };
+}
