@@ -7,7 +7,9 @@ import { emailVerificationRoutes } from './emailVerifications';
 import { exportUserDataRoutes } from './exportUserData';
 import { healthRoutes } from './health';
 import { homeContentRoutes } from './homeContent';
+import { networkingContactRoutes } from './networkingContacts';
 import { screenRoutes } from './screens';
+import { surveyRoutes } from './surveys';
 import { updateRoutes } from './updates';
 import { userAttendanceUpdateRoutes } from './userAttendanceUpdates';
 import { userAttendanceRoutes } from './userAttendances';
@@ -27,4 +29,6 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   userAttendanceUpdateRoutes,
   userAttendanceRoutes,
   userFavoriteRoutes,
+  surveyRoutes,
+  networkingContactRoutes,
 ];

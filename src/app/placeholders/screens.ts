@@ -23,7 +23,7 @@ export const ConversationsScreen = placeholderScreen('Conversations');
 export const ConversationDetailsScreen = placeholderScreen('Conversation');
 export const NetworkingScreen = placeholderScreen('Networking');
 export const NetworkingQRScreen = placeholderScreen('QR Code');
-export const MyContactsScreen = placeholderScreen('My Contacts');
+export { MyContactsScreen } from '../../screens/networking/MyContactsScreen';
 export const MyInfoScreen = placeholderScreen('My Info');
 export const ProfileScreen = placeholderScreen('Profile');
 export const EditProfileScreen = placeholderScreen('Edit Profile');
