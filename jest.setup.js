@@ -9,6 +9,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The web view is a native view: screens that hold one render it as a plain element in tests.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // The phone's native constants carry app.json's config; tests read the build settings from it too.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

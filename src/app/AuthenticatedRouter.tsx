@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Header } from '../components/Header';
 import { Logo } from '../components/Logo';
+import { BrowserScreen } from '../screens/home/BrowserScreen';
 import { useEventService } from '../services/EventServiceContext';
 import { LoadingScreen } from './loading/LoadingScreen';
 import type { AuthenticatedStackParamList } from './navigation/stackParams';
@@ -83,7 +84,7 @@ const stackRoutes: Route[] = [
   },
   { name: 'sponsor-profile', component: Screens.SponsorScreen, options: back },
   { name: 'custom', component: Screens.CustomScreen, options: titled },
-  { name: 'Browser', component: Screens.BrowserScreen, options: back },
+  { name: 'Browser', component: BrowserScreen, options: back },
   { name: 'surveys', component: Screens.SurveysScreen, options: titled },
   { name: 'Profile', component: Screens.ProfileScreen, options: back },
   { name: 'speaker-profile', component: Screens.SpeakerProfileScreen, options: back },

@@ -4,9 +4,8 @@ import HTMLRenderer, {
   type MixedStyleDeclaration,
   type RenderersProps,
 } from 'react-native-render-html';
-import { systemLinks } from '../platform/systemLinks';
 import { htmlElementModels, htmlRenderers } from './htmlRenderers';
-import { linkTarget, loggableUrl } from './linkTarget';
+import { linkTarget, loggableUrl, openWithSystem } from './linkTarget';
 
 /** What link routing needs of the caller's navigation object. */
 export type LinkNavigation = { navigate(route: 'Browser', params: { url: string }): void };
@@ -20,15 +19,6 @@ type Props = {
   bodyStyle?: MixedStyleDeclaration;
   aStyle?: MixedStyleDeclaration;
 };
-
-async function openWithSystem(url: string): Promise<void> {
-  try {
-    if (await systemLinks.canOpen(url)) await systemLinks.open(url);
-    else console.error(`Can't handle url: ${loggableUrl(url)}`);
-  } catch (error) {
-    console.error(error);
-  }
-}
 
 /**
  * Server HTML drawn as native text, with the app's list markers and link routing; redrawn only when

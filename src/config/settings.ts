@@ -32,6 +32,10 @@ export type BuildSettings = {
   version: string;
   buildNumber: string;
   displayName: string;
+  /** Online document viewer address up to its query; documents behind it open as web pages. */
+  pdfViewerUrlPrefix: string;
+  /** Host of the outside floor-plan service; its addresses open in the floor-plan view. */
+  floorPlanHost: string;
 };
 
 type Extra = Partial<Omit<BuildSettings, 'version'>>;
@@ -81,6 +85,8 @@ export const settings: Readonly<BuildSettings> = Object.freeze({
   version: expoConfig?.version ?? '0.0.0',
   buildNumber: extra.buildNumber ?? '',
   displayName: extra.displayName ?? expoConfig?.name ?? 'Gathero',
+  pdfViewerUrlPrefix: extra.pdfViewerUrlPrefix ?? '',
+  floorPlanHost: extra.floorPlanHost ?? '',
 });
 
 /** The build counts as production when its API base URL is one of the production ones. */

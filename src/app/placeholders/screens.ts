@@ -4,7 +4,6 @@ export { MoreScreen } from './MoreScreen';
 
 // Screens of the content, sessions, agenda, networking and engagement areas: each takes the place
 // of its entry when that area is built.
-export const BrowserScreen = placeholderScreen('Browser');
 export const HomeScreen = placeholderScreen('Home');
 export const FaqScreen = placeholderScreen('FAQ');
 export const MapsScreen = placeholderScreen('Maps');

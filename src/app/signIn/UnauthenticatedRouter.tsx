@@ -4,7 +4,7 @@ import { Header } from '../../components/Header';
 import { Logo } from '../../components/Logo';
 import { statusBar } from '../../platform/statusBar';
 import type { UnauthenticatedStackParamList } from '../navigation/stackParams';
-import { BrowserScreen } from '../placeholders/screens';
+import { BrowserScreen } from '../../screens/home/BrowserScreen';
 import { EnterEmailCodeScreen } from './EnterEmailCodeScreen';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+type Props = {
+  url: string;
+  shouldLoad(url: string): boolean;
+};
+
+/**
+ * A PDF document in the browser's own viewer, filling its parent, with a spinner while it loads.
+ * The frame is not sandboxed: browsers refuse to show PDF documents in sandboxed frames.
+ */
+export function PdfView({ url }: Props) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.fill}>
+      <iframe src={url} title="Document" style={frameStyle} onLoad={() => setLoaded(true)} />
+      {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%' };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
