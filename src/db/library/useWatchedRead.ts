@@ -7,12 +7,17 @@ import type { TableName } from '../schema';
 export type Read<T> = (database: Database) => Promise<T>;
 
 /**
- * Runs `read` on the selected event's database at once, again after every write to `table` and
- * whenever `read` changes identity, and gives the result of the newest run; until it has delivered,
- * or while `read` is null, `initial`. Any write counts, not only one that changes the newest row: a
- * removed content or a rewritten search text leaves the newest row as it was.
+ * Runs `read` on the selected event's database at once, again after every write to `table` (any of
+ * them, for a list that keeps its identity) and whenever `read` changes identity, and gives the
+ * result of the newest run; until it has delivered, or while `read` is null, `initial`. Any write
+ * counts, not only one that changes the newest row: a removed content or a rewritten search text
+ * leaves the newest row as it was.
  */
-export function useWatchedRead<T>(table: TableName, read: Read<T> | null, initial: T): T {
+export function useWatchedRead<T>(
+  table: TableName | readonly TableName[],
+  read: Read<T> | null,
+  initial: T,
+): T {
   const database = eventDatabase(useEventService().db);
   const [delivered, setDelivered] = useState<{ database: Database; value: T } | null>(null);
   // A read that starts again after a pause begins from `initial`, not from an older result.
@@ -22,7 +27,8 @@ export function useWatchedRead<T>(table: TableName, read: Read<T> | null, initia
     if (!database || !read) return;
     let active = true;
     let latest = 0;
-    const subscription = database.withChangesForTables([table]).subscribe(() => {
+    const tables = typeof table === 'string' ? [table] : [...table];
+    const subscription = database.withChangesForTables(tables).subscribe(() => {
       latest += 1;
       const run = latest;
       read(database).then(

@@ -1,0 +1,8 @@
+import type { CalendarBlockProps } from './CalendarBlock';
+import { MeetingItem } from './MeetingItem';
+import { SessionItem } from './SessionItem';
+
+/** One agenda item on the day grid, drawn by its kind. */
+export function AgendaTimeBlock(props: CalendarBlockProps) {
+  return props.item.type === 'Session' ? <SessionItem {...props} /> : <MeetingItem {...props} />;
+}
