@@ -82,6 +82,29 @@ describe('handshake', () => {
     const error = await next<Error>(client(handshake), 'connect_error');
     expect(error.message).toBe(message);
   });
+
+  it('takes the token and event from the connect packet, where a browser cannot set headers', async () => {
+    const auth = {
+      Authorization: `Bearer ${server.ctx.tokens.idToken('uid-ada')}`,
+      'x-zentavo-website-id': '101',
+    };
+    const socket = io(`${server.url}${CHAT_NAMESPACE}`, {
+      transports: ['websocket'],
+      auth,
+      forceNew: true,
+      reconnection: false,
+    });
+    clients.push(socket);
+    await next(socket, 'connect');
+    const refused = io(`${server.url}${CHAT_NAMESPACE}`, {
+      transports: ['websocket'],
+      auth: { ...auth, Authorization: 'Bearer a.b.c' },
+      forceNew: true,
+      reconnection: false,
+    });
+    clients.push(refused);
+    expect((await next<Error>(refused, 'connect_error')).message).toBe('Unauthorized');
+  });
 });
 
 describe('rooms', () => {

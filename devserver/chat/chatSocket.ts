@@ -35,8 +35,12 @@ function textField(payload: unknown, name: string): string | null {
 /** The handshake carries the same bearer token and event header as REST requests. */
 function authenticate(ctx: DevServerContext) {
   return (socket: Socket, next: (error?: Error) => void): void => {
-    const { headers } = socket.handshake;
-    const authorization = headers.authorization ?? '';
+    // Browsers cannot set headers on a WebSocket: the web build sends the same two values in
+    // Socket.IO's connect packet instead.
+    const { headers, auth } = socket.handshake;
+    const handshakeValue = (name: string): unknown => headers[name.toLowerCase()] ?? auth?.[name];
+    const given = handshakeValue('Authorization');
+    const authorization = typeof given === 'string' ? given : '';
     const claims = authorization.startsWith('Bearer ')
       ? ctx.tokens.verifyIdToken(authorization.slice('Bearer '.length))
       : null;
@@ -44,7 +48,7 @@ function authenticate(ctx: DevServerContext) {
       next(new Error('Unauthorized'));
       return;
     }
-    const raw = headers[WEBSITE_HEADER];
+    const raw = handshakeValue(WEBSITE_HEADER);
     const websiteId = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
     if (!ctx.state.website(websiteId)) {
       next(new Error('Missing or unknown website id'));

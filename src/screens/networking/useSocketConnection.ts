@@ -4,7 +4,12 @@ import { getIdToken } from '../../api/authToken';
 import { apiBaseUrl } from '../../api/transport';
 import { useEventService } from '../../services/EventServiceContext';
 import type { ChatMessage } from './chatMessage';
-import { chatHandshakeHeaders, chatSocketUrl, createChatSocket } from './chatSocket';
+import {
+  chatHandshakeHeaders,
+  chatSocketUrl,
+  createChatSocket,
+  setChatHandshake,
+} from './chatSocket';
 
 export type SocketConnection = {
   sendMessage: (text: string) => void;
@@ -46,7 +51,7 @@ export function useSocketConnection(
     const renewToken = () => {
       readToken().then(
         (token) => {
-          if (socket) socket.io.opts.extraHeaders = chatHandshakeHeaders(token, websiteId);
+          if (socket) setChatHandshake(socket, chatHandshakeHeaders(token, websiteId));
         },
         () => {},
       );
