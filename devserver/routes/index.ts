@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 import type { DevServerContext } from '../context';
 import { appCoreRoutes } from './appCore';
+import { contentPollRoutes } from './contentPolls';
 import { contentUpdateRoutes } from './contentUpdates';
 import { attendeeRoutes } from './attendee';
 import { emailVerificationRoutes } from './emailVerifications';
@@ -31,4 +32,5 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   userFavoriteRoutes,
   surveyRoutes,
   networkingContactRoutes,
+  contentPollRoutes,
 ];

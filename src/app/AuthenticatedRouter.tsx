@@ -7,6 +7,7 @@ import {
 import { Header } from '../components/Header';
 import { Logo } from '../components/Logo';
 import { BrowserScreen } from '../screens/home/BrowserScreen';
+import { SessionScreen } from '../screens/sessions/SessionDetailScreen';
 import { useEventService } from '../services/EventServiceContext';
 import { LoadingScreen } from './loading/LoadingScreen';
 import type { AuthenticatedStackParamList } from './navigation/stackParams';
@@ -79,7 +80,7 @@ const stackRoutes: Route[] = [
   { name: 'quest-activity-detail', component: Screens.QuestActivityScreenDetail, options: back },
   {
     name: 'session-detail',
-    component: Screens.SessionScreen,
+    component: SessionScreen,
     options: { header: (props: NativeStackHeaderProps) => <SessionDetailHeader {...props} /> },
   },
   { name: 'sponsor-profile', component: Screens.SponsorScreen, options: back },

@@ -13,7 +13,6 @@ export const SpeakersScreen = placeholderScreen('Speakers');
 export const SpeakerProfileScreen = placeholderScreen('Speaker');
 export const CustomScreen = placeholderScreen('Custom');
 export const LibraryScreen = placeholderScreen('Library');
-export const SessionScreen = placeholderScreen('Session');
 export const MyAgendaScreen = placeholderScreen('My Agenda');
 export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
 export const MeetingScreen = placeholderScreen('Meeting');
