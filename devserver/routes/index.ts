@@ -4,11 +4,15 @@ import { appCoreRoutes } from './appCore';
 import { contentPollRoutes } from './contentPolls';
 import { contentUpdateRoutes } from './contentUpdates';
 import { attendeeRoutes } from './attendee';
+import { attendeeCheckInRoutes } from './attendeeCheckIn';
 import { emailVerificationRoutes } from './emailVerifications';
 import { exportUserDataRoutes } from './exportUserData';
+import { faqRoutes } from './faqs';
 import { healthRoutes } from './health';
 import { homeContentRoutes } from './homeContent';
+import { meetingRoutes } from './meetings';
 import { networkingContactRoutes } from './networkingContacts';
+import { notificationRoutes } from './notifications';
 import { screenRoutes } from './screens';
 import { surveyRoutes } from './surveys';
 import { updateRoutes } from './updates';
@@ -23,6 +27,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   emailVerificationRoutes,
   appCoreRoutes,
   attendeeRoutes,
+  attendeeCheckInRoutes,
   screenRoutes,
   exportUserDataRoutes,
   homeContentRoutes,
@@ -32,5 +37,8 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   userFavoriteRoutes,
   surveyRoutes,
   networkingContactRoutes,
+  notificationRoutes,
   contentPollRoutes,
+  faqRoutes,
+  meetingRoutes,
 ];

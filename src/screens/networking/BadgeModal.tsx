@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { webAttendeesCheckIn } from '../../api/generated';
+import { Button } from '../../components/Button';
+import { Colors } from '../../components/Colors';
+import { dropShadow } from '../../components/dropShadow';
+import { CrossIcon } from '../../components/icons/CrossIcon';
+import { VARIANT_BADGE_TEXT_WEBSITE_IDS } from '../../config/badgeModalRules';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { QrCodeImage } from '../../platform/qrCodeImage';
+import { useEventService } from '../../services/EventServiceContext';
+import { useQrScanBrightness } from './attendeeQrBrightness';
+import { createQRCodePayload } from './attendeeQrPayload';
+
+const QR_SIZE = 200;
+
+type Props = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+};
+
+/** The attendee's code, generated anew on each mount; the screen is brighter while it shows. */
+function BadgeQrCode({ payload }: { payload: string }) {
+  const [ready, setReady] = useState(false);
+  useQrScanBrightness(ready);
+  return (
+    <QrCodeImage
+      value={payload}
+      size={QR_SIZE}
+      errorCorrectionLevel="H"
+      onReady={() => setReady(true)}
+    />
+  );
+}
+
+/** Bottom sheet with the attendee's QR code for badge pick-up; its button records the pick-up. */
+export function GetBadgeModal({ modalVisible, setModalVisible }: Props) {
+  const { attendee } = useEventService();
+  const { lt } = useLocalization();
+  const payload = createQRCodePayload(attendee);
+  const variant =
+    attendee.website_id !== undefined &&
+    VARIANT_BADGE_TEXT_WEBSITE_IDS.includes(attendee.website_id);
+
+  const close = () => setModalVisible(false);
+  const pickUp = () => {
+    // The attendee already holds the badge: a failed request is not worth telling them about.
+    webAttendeesCheckIn().catch(() => {});
+    close();
+  };
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="badge-modal">
+          <View style={styles.header}>
+            <Text style={styles.title}>{lt('GetBadgeModal.getYourBadge')}</Text>
+            <Pressable
+              testID="badge-modal-close"
+              accessibilityRole="button"
+              hitSlop={15}
+              onPress={close}
+            >
+              <CrossIcon />
+            </Pressable>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.card}>
+            {/* Keyed so that another attendee record's code is generated afresh. */}
+            {modalVisible && payload !== null ? (
+              <BadgeQrCode key={payload} payload={payload} />
+            ) : null}
+          </View>
+          <Text style={styles.body}>
+            {lt(variant ? 'GetBadgeModal.QRBadgeTextPlexaro' : 'GetBadgeModal.QRBadgeText')}
+          </Text>
+          <Button testID="badge-modal-picked-up" style={styles.button} onPress={pickUp}>
+            {lt(variant ? 'GetBadgeModal.iHaveMyBadgePlexaro' : 'GetBadgeModal.iHaveMyBadge')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    height: '80%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 25,
+    paddingTop: 20,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 20, fontWeight: '700', color: Colors.text },
+  separator: { height: 1, marginHorizontal: -25, marginTop: 20, backgroundColor: Colors.separator },
+  card: {
+    alignSelf: 'center',
+    width: QR_SIZE + 20,
+    height: QR_SIZE + 20,
+    marginTop: 40,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    ...dropShadow({ offsetY: 2, opacity: 0.15, radius: 8, elevation: 4 }),
+  },
+  body: { marginTop: 30, fontSize: 16, textAlign: 'center', color: Colors.text },
+  button: { marginTop: 30 },
+});
