@@ -249,6 +249,19 @@ export type ScreenSpeaker = ServerRecord &
   Marked<'ScreenSpeaker'> &
   RecordTimes & { id: number; screen_id: number; speaker_content_id: number; position: number };
 
+/** One line of a FAQ screen: a section band when `section_title` is set, else a question. */
+export type FaqEntry = ServerRecord &
+  Marked<'ScreenFaq'> &
+  RecordTimes & {
+    id: number;
+    screen_id: number;
+    section_title: string | null;
+    question: string | null;
+    /** HTML. */
+    answer: string | null;
+    localization: Localization<'section_title' | 'question' | 'answer'>;
+  };
+
 /** The fields of a quest that the app reads; the quest screen shows more. */
 export type Quest = ServerRecord &
   Marked<'Quest'> &

@@ -5,7 +5,7 @@ export { MoreScreen } from './MoreScreen';
 // Screens of the content, sessions, agenda, networking and engagement areas: each takes the place
 // of its entry when that area is built.
 export const HomeScreen = placeholderScreen('Home');
-export const FaqScreen = placeholderScreen('FAQ');
+export { FaqScreen } from '../../screens/home/FaqScreen';
 export const MapsScreen = placeholderScreen('Maps');
 export const SponsorsScreen = placeholderScreen('Sponsors');
 export const SponsorScreen = placeholderScreen('Sponsor');
