@@ -30,3 +30,11 @@ for (const [name, value] of Object.entries(globalThis.__node_fetch__ ?? {})) {
   if (name === 'FormData' || name === 'AbortController') continue;
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
+
+// expo-video's player is native: chat attachment videos render as a plain element with the address.
+jest.mock('./src/platform/AttachmentVideo', () => {
+  const { createElement } = jest.requireActual('react');
+  const AttachmentVideo = (props) =>
+    createElement('AttachmentVideo', { testID: 'attachment-video', ...props });
+  return { AttachmentVideo };
+});
