@@ -227,5 +227,16 @@ export function userAttendanceRoutes(ctx: DevServerContext): Router {
     );
   });
 
+  router.get('/user-attendances/:sessionTimeId/validate-enrollment', ...guards, (req, res) => {
+    const data = syncData(ctx);
+    const websiteId = Number(res.locals.websiteId);
+    const located = locate(data, websiteId, Number(req.params.sessionTimeId));
+    if (!located) {
+      notFound(res, 'Session time');
+      return;
+    }
+    res.json({ session_time_id: located.time.id, can_enroll: !isFull(data, websiteId, located) });
+  });
+
   return router;
 }
