@@ -2,6 +2,7 @@ import type { Router } from 'express';
 import type { DevServerContext } from '../context';
 import { appCoreRoutes } from './appCore';
 import { contentPollRoutes } from './contentPolls';
+import { conversationListRoutes } from './conversationList';
 import { contentUpdateRoutes } from './contentUpdates';
 import { attendeeRoutes } from './attendee';
 import { attendeeCheckInRoutes } from './attendeeCheckIn';
@@ -9,6 +10,7 @@ import { emailVerificationRoutes } from './emailVerifications';
 import { exportUserDataRoutes } from './exportUserData';
 import { faqRoutes } from './faqs';
 import { healthRoutes } from './health';
+import { homeCarouselRoutes } from './homeCarousels';
 import { homeContentRoutes } from './homeContent';
 import { meetingRoutes } from './meetings';
 import { networkingContactRoutes } from './networkingContacts';
@@ -30,6 +32,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   attendeeCheckInRoutes,
   screenRoutes,
   exportUserDataRoutes,
+  homeCarouselRoutes,
   homeContentRoutes,
   contentUpdateRoutes,
   userAttendanceUpdateRoutes,
@@ -41,4 +44,5 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   contentPollRoutes,
   faqRoutes,
   meetingRoutes,
+  conversationListRoutes,
 ];
