@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import type { LibraryParams } from '../../screens/sessions/LibraryParams';
 
 export type UnauthenticatedStackParamList = {
   EnterEmailCode: undefined;
@@ -12,4 +13,5 @@ export type AuthenticatedStackParamList = ParamListBase & {
   Loading: Record<string, never> | undefined;
   NotRegistered: undefined;
   AppTabs: undefined;
+  library: LibraryParams | undefined;
 };

@@ -12,7 +12,7 @@ export const SponsorScreen = placeholderScreen('Sponsor');
 export const SpeakersScreen = placeholderScreen('Speakers');
 export const SpeakerProfileScreen = placeholderScreen('Speaker');
 export const CustomScreen = placeholderScreen('Custom');
-export const LibraryScreen = placeholderScreen('Library');
+export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
 export const MyAgendaScreen = placeholderScreen('My Agenda');
 export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
 export const MeetingScreen = placeholderScreen('Meeting');
