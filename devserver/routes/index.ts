@@ -13,6 +13,7 @@ import { healthRoutes } from './health';
 import { homeCarouselRoutes } from './homeCarousels';
 import { homeContentRoutes } from './homeContent';
 import { meetingRoutes } from './meetings';
+import { messagingRoutes } from './messaging';
 import { networkingContactRoutes } from './networkingContacts';
 import { notificationRoutes } from './notifications';
 import { screenRoutes } from './screens';
@@ -44,5 +45,6 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   contentPollRoutes,
   faqRoutes,
   meetingRoutes,
+  messagingRoutes,
   conversationListRoutes,
 ];

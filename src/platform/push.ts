@@ -10,23 +10,36 @@ export type PushListener = (notification: PushNotification) => void;
 
 /** What the app asks of the push service. */
 export type PushLayer = {
+  /** Starts the push service with the build's application id. */
+  initialize: (appId: string) => void;
   /** Ties this device to the signed-in user's id. */
   login: (userId: string) => void;
   logout: () => void;
   /** The device's push subscription id, or null while it has none. */
   getSubscriptionId: () => Promise<string | null>;
-  /** Asks the user for permission to show notifications; resolves whether it was granted. */
-  requestPermission: () => Promise<boolean>;
+  /**
+   * Asks the user for permission to show notifications, or with `fallbackToSettings` sends a user
+   * who refused before to the system settings; resolves whether it was granted.
+   */
+  requestPermission: (fallbackToSettings?: boolean) => Promise<boolean>;
+  /** Whether the push service may share the device's location. */
+  setLocationShared: (shared: boolean) => void;
+  /** Asks the user for permission to read the device's location. */
+  requestLocationPermission: () => Promise<void>;
   /** Each registration returns its unsubscribe. */
   onOpened: (listener: PushListener) => () => void;
+  /** Called for a notification that arrives in the foreground, after the service has shown it. */
   onReceived: (listener: PushListener) => () => void;
 };
 
 export type PushCall =
+  | { name: 'initialize'; appId: string }
   | { name: 'login'; userId: string }
   | { name: 'logout' }
   | { name: 'getSubscriptionId' }
-  | { name: 'requestPermission' };
+  | { name: 'requestPermission'; fallbackToSettings: boolean }
+  | { name: 'setLocationShared'; shared: boolean }
+  | { name: 'requestLocationPermission' };
 
 /**
  * An inert push layer: it records what the app asked of it and lets the caller play the service's
@@ -57,6 +70,9 @@ export function createRecordingPush(): RecordingPush {
 
   return {
     calls,
+    initialize: (appId) => {
+      calls.push({ name: 'initialize', appId });
+    },
     login: (userId) => {
       calls.push({ name: 'login', userId });
     },
@@ -67,9 +83,15 @@ export function createRecordingPush(): RecordingPush {
       calls.push({ name: 'getSubscriptionId' });
       return subscriptionId;
     },
-    requestPermission: async () => {
-      calls.push({ name: 'requestPermission' });
+    requestPermission: async (fallbackToSettings = false) => {
+      calls.push({ name: 'requestPermission', fallbackToSettings });
       return permission;
+    },
+    setLocationShared: (shared) => {
+      calls.push({ name: 'setLocationShared', shared });
+    },
+    requestLocationPermission: async () => {
+      calls.push({ name: 'requestLocationPermission' });
     },
     onOpened: listen(opened),
     onReceived: listen(received),

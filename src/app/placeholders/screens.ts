@@ -27,7 +27,7 @@ export const ProfileScreen = placeholderScreen('Profile');
 export const EditProfileScreen = placeholderScreen('Edit Profile');
 export const OnboardingModal = placeholderScreen('Onboarding');
 export const ClipfestNotificationsScreen = placeholderScreen('Track Notifications');
-export const NotificationsScreen = placeholderScreen('Notifications');
+export { NotificationsScreen } from '../../screens/engagement/NotificationsScreen';
 export const QuestScreen = placeholderScreen('Quest');
 export const QuestActivityScreenDetail = placeholderScreen('Quest Activity');
 export const SurveysScreen = placeholderScreen('Surveys');
