@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 import type { DevServerContext } from '../context';
+import { agendaOverviewRoutes } from './agendaOverviews';
 import { appCoreRoutes } from './appCore';
 import { contentPollRoutes } from './contentPolls';
 import { conversationListRoutes } from './conversationList';
@@ -35,6 +36,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   exportUserDataRoutes,
   homeCarouselRoutes,
   homeContentRoutes,
+  agendaOverviewRoutes,
   contentUpdateRoutes,
   userAttendanceUpdateRoutes,
   userAttendanceRoutes,
