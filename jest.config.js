@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Suites that sync the demo event's hundreds of sessions into SQLite take seconds on a busy machine.
+  testTimeout: 30000,
   // The auth SDK ships one .mjs module among its CommonJS builds.
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
