@@ -243,10 +243,14 @@ function carouselById(id: number): Carousel {
   return carouselRecord(spec);
 }
 
+const VIPS: AttendeeTargets = [{ attendee_type_id: 2, tag_or_type_name: null }];
+const EARLY_BIRDS: AttendeeTargets = [{ attendee_type_id: null, tag_or_type_name: 'early-bird' }];
+
 function homeItems(websiteId: number): Record<number, HomeScreenItem[]> {
   switch (websiteId) {
     case 101: {
       const home = demoScreenId(101, 1);
+      const travel = demoScreenId(101, 12);
       return {
         [home]: [
           item(home, 1, 1, 'background_image', {
@@ -304,6 +308,45 @@ function homeItems(websiteId: number): Record<number, HomeScreenItem[]> {
             [{ attendee_type_id: 2, tag_or_type_name: null }],
           ),
           item(home, 8, 7, 'carousel', carouselById(3)),
+        ],
+        // Every item is targeted, so attendees whom none admits see the screen's travel page; the
+        // positions disagree with the list's order, which is the one shown.
+        [travel]: [
+          item(
+            travel,
+            11,
+            4,
+            'background_image',
+            {
+              '_constructor-name_': 'BackgroundImage',
+              id: 11,
+              website_id: 101,
+              background_image_url: `${DEMO_ASSETS}/websites/101/home-background.png`,
+              background_image_placement: 'top',
+              ...TIMES,
+            },
+            EARLY_BIRDS,
+          ),
+          item(
+            travel,
+            12,
+            3,
+            'highlight',
+            highlight(101, 11, {
+              title: 'Your VIP transfer',
+              body: 'A driver meets you at arrivals; show the QR code of your badge.',
+            }),
+            VIPS,
+          ),
+          item(
+            travel,
+            13,
+            1,
+            'section_title',
+            sectionTitle(101, 11, 'Early-bird perks', 'Travel offers of our partners'),
+            EARLY_BIRDS,
+          ),
+          item(travel, 14, 2, 'carousel', carouselById(1), EARLY_BIRDS),
         ],
       };
     }

@@ -11,7 +11,7 @@ export const SponsorsScreen = placeholderScreen('Sponsors');
 export const SponsorScreen = placeholderScreen('Sponsor');
 export const SpeakersScreen = placeholderScreen('Speakers');
 export const SpeakerProfileScreen = placeholderScreen('Speaker');
-export const CustomScreen = placeholderScreen('Custom');
+export { CustomScreen } from '../../screens/home/CustomScreen';
 export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
 export const MyAgendaScreen = placeholderScreen('My Agenda');
 export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
