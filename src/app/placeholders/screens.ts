@@ -15,7 +15,7 @@ export { CustomScreen } from '../../screens/home/CustomScreen';
 export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
 export const MyAgendaScreen = placeholderScreen('My Agenda');
 export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
-export const MeetingScreen = placeholderScreen('Meeting');
+export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
 export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting');
 export const ConversationsScreen = placeholderScreen('Conversations');
 export const ConversationDetailsScreen = placeholderScreen('Conversation');
