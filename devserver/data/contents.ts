@@ -1,3 +1,4 @@
+import { demoContentFiles } from './contentFiles';
 import { demoContentId, namedContents, type ContentRef } from './namedContents';
 
 /**
@@ -59,6 +60,7 @@ function base(builder: Builder, id: number, type: string, title: string): DemoCo
     speaker: null,
     sponsor: null,
     article: null,
+    files: demoContentFiles(id),
     ...times(builder),
     deleted_at: null,
   };
@@ -90,7 +92,7 @@ function sponsor(builder: Builder, id: number, title: string, index: number): De
       id: id * 10,
       content_id: id,
       description: `${title} builds software and hardware for harbours.`,
-      sponsor_level_id: builder.websiteId * 10 + (index % 2) + 1,
+      level_id: builder.websiteId * 10 + (index % 2) + 1,
       website_url: null,
     },
   };

@@ -2,6 +2,7 @@ import type { Router } from 'express';
 import type { DevServerContext } from '../context';
 import { agendaOverviewRoutes } from './agendaOverviews';
 import { appCoreRoutes } from './appCore';
+import { contentNoteRoutes } from './contentNotes';
 import { contentPollRoutes } from './contentPolls';
 import { conversationListRoutes } from './conversationList';
 import { contentUpdateRoutes } from './contentUpdates';
@@ -45,6 +46,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   networkingContactRoutes,
   notificationRoutes,
   contentPollRoutes,
+  contentNoteRoutes,
   faqRoutes,
   meetingRoutes,
   messagingRoutes,
