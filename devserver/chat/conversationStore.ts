@@ -59,6 +59,13 @@ export class ConversationStore {
     return this.conversations.find((c) => c.id === id);
   }
 
+  /** The conversation of a conversation group of the event. */
+  conversationOfGroup(websiteId: number, groupId: number): DemoConversation | undefined {
+    return this.conversations.find(
+      (c) => c.websiteId === websiteId && c.conversationGroup?.id === groupId,
+    );
+  }
+
   /** True when the user takes part in the conversation and it belongs to the event. */
   isParticipant(uid: string, websiteId: number, conversationId: number): boolean {
     const conversation = this.conversation(conversationId);
@@ -82,6 +89,11 @@ export class ConversationStore {
     const message = this.view(stored, senderUid);
     this.tell({ kind: 'message', conversationId, message });
     return message;
+  }
+
+  /** Who sent the message; undefined when the conversation holds no such message. */
+  senderOf(conversationId: number, messageId: number): string | undefined {
+    return this.stored(conversationId, messageId)?.senderUid;
   }
 
   /** Removes the message; false when the conversation holds no such message. */

@@ -6,6 +6,7 @@ import { contentNoteRoutes } from './contentNotes';
 import { contentPollRoutes } from './contentPolls';
 import { conversationListRoutes } from './conversationList';
 import { contentUpdateRoutes } from './contentUpdates';
+import { conversationRoutes } from './conversations';
 import { attendeeRoutes } from './attendee';
 import { attendeeCheckInRoutes } from './attendeeCheckIn';
 import { emailVerificationRoutes } from './emailVerifications';
@@ -50,5 +51,6 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   faqRoutes,
   meetingRoutes,
   messagingRoutes,
+  conversationRoutes,
   conversationListRoutes,
 ];

@@ -18,7 +18,7 @@ export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
 export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
 export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting');
 export const ConversationsScreen = placeholderScreen('Conversations');
-export const ConversationDetailsScreen = placeholderScreen('Conversation');
+export { ConversationDetailsScreen } from '../../screens/networking/ConversationDetailsScreen';
 export const NetworkingScreen = placeholderScreen('Networking');
 export const NetworkingQRScreen = placeholderScreen('QR Code');
 export { MyContactsScreen } from '../../screens/networking/MyContactsScreen';

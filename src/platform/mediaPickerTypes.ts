@@ -1,0 +1,9 @@
+/** One picture or video the user picked from the device's media. */
+export type PickedMedia = {
+  /** Where the file can be read: a file path or address on the phone, an object URL on the web. */
+  uri: string;
+  /** The file's own name, when the picker knows it. */
+  fileName: string | null;
+  /** The file's media type, such as "image/jpeg" or "video/quicktime". */
+  type: string;
+};

@@ -1,0 +1,388 @@
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
+import type { Socket } from 'socket.io-client';
+import { communityModerators } from '../../../devserver/routes/conversations';
+import { sendMultipart } from '../../platform/fileTransfer';
+import { mediaCompressor } from '../../platform/mediaCompressor';
+import { pickMedia } from '../../platform/mediaPicker';
+import type { ChatMessage } from './chatMessage';
+import type { ConversationDetailsParams } from './conversationRoute';
+import { serverEventService } from './testing/contactsHarness';
+import {
+  connectPeer,
+  isSubscribed,
+  renderConversation,
+  seedMessages,
+  startChatServer,
+  storeOf,
+  type ChatServer,
+} from './testing/conversationHarness';
+
+jest.mock('../../platform/nativeAnimationDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
+// Files go the way the web build sends them: the phone's file layer needs the device.
+jest.mock('../../platform/fileTransfer', () => {
+  const web = jest.requireActual('../../platform/fileTransfer.web');
+  return { sendMultipart: jest.fn(web.sendMultipart) };
+});
+
+const DM = 1; // Ada and Grace
+const LOUNGE = 2; // Ada, Grace and Tess, the group conversation of group 1
+const FIRST_DM_TEXT = 'Hi Ada, shall we meet after the keynote?';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+let chat: ChatServer;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  chat = await startChatServer();
+});
+afterEach(async () => {
+  await chat.close();
+  jest.restoreAllMocks();
+});
+
+async function open(params: ConversationDetailsParams, community: object = {}) {
+  const event = await serverEventService({
+    attendee: {
+      firebase_uid: 'uid-ada',
+      website_id: 101,
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+    },
+  });
+  renderConversation(
+    { ...event, communitySettings: { ...event.communitySettings, ...community } },
+    params,
+  );
+}
+
+const pages = (conversationId: number) =>
+  chat
+    .sent('GET', `/conversations/${conversationId}/messages`)
+    .map((r) => [Number(r.query.get('skip')), Number(r.query.get('limit'))]);
+
+/** Lets pending answers and socket events arrive. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+function next<T>(socket: Socket, event: string): Promise<T> {
+  return new Promise((resolve) => socket.once(event, resolve));
+}
+
+function bubbleOf(text: string) {
+  const found = screen
+    .queryAllByTestId('conversation-message')
+    .find((m) => within(m).queryByText(text));
+  if (!found) throw new Error(`No message reads ${text}`);
+  return found;
+}
+
+async function askToDelete(text: string) {
+  fireEvent(within(bubbleOf(text)).getByTestId('message-bubble'), 'longPress');
+  fireEvent.press(screen.getByTestId('delete-popup'));
+  expect(
+    await screen.findByText('Are you sure you want to remove this message from the chat?'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Confirm'));
+}
+
+describe('opening', () => {
+  it('by id as text: looks the conversation up, names the peer and loads the history', async () => {
+    await open({ conversationId: String(DM) });
+    const header = await screen.findByTestId('conversation-header');
+    expect(await within(header).findByText('Grace Hopper')).toBeTruthy();
+    expect(within(header).getByText('Rear Admiral')).toBeTruthy();
+    expect(within(header).getByText('Compiler Works')).toBeTruthy();
+    expect(await within(header).findByTestId('networking-contact-button')).toBeTruthy();
+    expect(await screen.findByText(FIRST_DM_TEXT)).toBeTruthy();
+    expect(screen.getByText('May 11, 2026')).toBeTruthy();
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+    expect(chat.sent('GET', `/conversations/${DM}`)).toHaveLength(1);
+    expect(chat.requests.some((r) => r.path.startsWith('/conversations/group/'))).toBe(false);
+
+    fireEvent.press(screen.getByTestId('conversation-peer'));
+    expect(await screen.findByText('opened Profile {"uid":"uid-grace"}')).toBeTruthy();
+  });
+
+  it('by group: the group conversation once the server has named it', async () => {
+    await open({ conversationGroupId: 1 });
+    expect(await screen.findByText('Attendee Lounge')).toBeTruthy();
+    expect(
+      await screen.findByText('Welcome to the lounge! Coffee is on the second floor.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', LOUNGE)).toBe(true));
+    expect(screen.queryByTestId('networking-contact-button')).toBeNull();
+    expect(screen.queryByTestId('conversation-peer')).toBeNull();
+    const lookup = chat.requests.findIndex((r) => r.path === '/conversations/group/1');
+    const history = chat.requests.findIndex((r) => r.path === `/conversations/${LOUNGE}/messages`);
+    expect(lookup).toBeGreaterThanOrEqual(0);
+    expect(history).toBeGreaterThan(lookup);
+  });
+
+  it('by group, when the look-up fails: empty, no history and no socket', async () => {
+    chat.server.ctx.state.faults.failRequests.push({
+      pathPrefix: '/conversations/group/1',
+      remaining: 1,
+    });
+    await open({ conversationGroupId: '1' });
+    await waitFor(() => expect(chat.sent('GET', '/conversations/group/1')).toHaveLength(1));
+    await settle();
+    expect(chat.requests.some((r) => r.path.endsWith('/messages'))).toBe(false);
+    expect(chat.server.chat.namespace.sockets.size).toBe(0);
+    expect(screen.queryAllByTestId('conversation-message')).toHaveLength(0);
+    // Nothing was loaded, so there is nothing to have failed to show.
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it("with the record alone: no look-up, and a notification channel's bar stays empty", async () => {
+    await open({ conversation: { id: DM, type: 'notification_channel' } });
+    expect(await screen.findByText(FIRST_DM_TEXT)).toBeTruthy();
+    expect(chat.requests.some((r) => /^\/conversations\/(group\/)?\d+$/.test(r.path))).toBe(false);
+    const header = screen.getByTestId('conversation-header');
+    expect(within(header).queryByText(/\S/)).toBeNull();
+    expect(within(header).queryByTestId('networking-contact-button')).toBeNull();
+  });
+});
+
+describe('history', () => {
+  it('loads 250 messages in pages of 100 until a page adds nothing', async () => {
+    seedMessages(chat, DM, 'uid-grace', 249);
+    await open({ conversationId: DM });
+    expect(await screen.findByText('message 249')).toBeTruthy();
+    await waitFor(() => expect(pages(DM)).toHaveLength(4));
+    await settle();
+    expect(pages(DM)).toEqual([
+      [0, 100],
+      [100, 100],
+      [200, 100],
+      [250, 100],
+    ]);
+  });
+
+  it.each([
+    ['the first page: the toast shows once', 0, true],
+    ['a later page: silent', 1, false],
+  ])('a failed page, %s; loading resumes at the next change', async (_case, skip, toast) => {
+    seedMessages(chat, DM, 'uid-grace', 149);
+    chat.server.ctx.state.faults.failRequests.push({
+      pathPrefix: `/conversations/${DM}/messages`,
+      remaining: 1,
+      skip,
+    });
+    await open({ conversationId: DM });
+    await waitFor(() => expect(pages(DM)).toHaveLength(skip + 1));
+    await settle();
+    expect(pages(DM)).toHaveLength(skip + 1);
+    expect(screen.queryAllByText('Error fetching conversation messages')).toHaveLength(
+      toast ? 1 : 0,
+    );
+
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+    const grace = await connectPeer(chat, 'uid-grace', DM);
+    grace.emit('send-message', { conversation_id: DM, text: 'still there?' });
+    expect(await screen.findByText('still there?')).toBeTruthy();
+    // The chain runs again from the new count until the whole history is held.
+    await waitFor(() => expect(pages(DM).at(-1)?.[0]).toBe(151));
+  });
+});
+
+describe('live messages', () => {
+  it("shows another attendee's message at the bottom under Today, then asks once more", async () => {
+    await open({ conversationId: DM });
+    await screen.findByText(FIRST_DM_TEXT);
+    await waitFor(() =>
+      expect(pages(DM)).toEqual([
+        [0, 100],
+        [1, 100],
+      ]),
+    );
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+
+    const grace = await connectPeer(chat, 'uid-grace', DM);
+    grace.emit('send-message', { conversation_id: DM, text: 'Room 4 at noon' });
+    expect(await screen.findByText('Room 4 at noon')).toBeTruthy();
+    expect(screen.getByText('Today')).toBeTruthy();
+    // Newest first in an inverted list: drawn at the bottom.
+    const rows = screen.getAllByTestId('conversation-message');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('Room 4 at noon')).toBeTruthy();
+    await waitFor(() => expect(pages(DM).at(-1)).toEqual([2, 100]));
+    await settle();
+    expect(pages(DM)).toHaveLength(3);
+  });
+
+  it('sends the text as typed over the socket and shows it when the server returns it', async () => {
+    await open({ conversationId: DM });
+    await screen.findByText(FIRST_DM_TEXT);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+    const grace = await connectPeer(chat, 'uid-grace', DM);
+    const input = screen.getByTestId('conversation-input');
+    const send = screen.getByTestId('conversation-send');
+
+    fireEvent.changeText(input, '  \n ');
+    expect(send.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(send);
+
+    fireEvent.changeText(input, '  see you there  ');
+    expect(send.props.accessibilityState).toEqual({ disabled: false });
+    const received = next<ChatMessage>(grace, 'new-message');
+    fireEvent.press(send);
+    expect((await received).text).toBe('  see you there  ');
+    expect(input.props.value).toBe('');
+    const mine = await waitFor(() => bubbleOf('  see you there  '));
+    expect(within(mine).getByText('You')).toBeTruthy();
+    expect(
+      storeOf(chat)
+        .messages(DM, 'uid-ada')
+        .map((m) => m.text),
+    ).toEqual(['  see you there  ', FIRST_DM_TEXT]);
+  });
+
+  it('opens the meeting of an invitation card', async () => {
+    storeOf(chat).addMessage(DM, 'uid-grace', {
+      meeting_id: 31,
+      meeting: {
+        id: 31,
+        datetime: '2026-05-11T10:00:00.000Z',
+        title: 'Compilers chat',
+        location: 'Booth 7',
+        status: 'pending',
+      },
+    });
+    await open({ conversationId: DM });
+    fireEvent.press(await screen.findByTestId('meeting-invite'));
+    expect(await screen.findByText('opened Meeting {"meetingId":31}')).toBeTruthy();
+  });
+});
+
+describe('deleting', () => {
+  it('an own message: asks first, then it goes when the server reports it deleted', async () => {
+    const [own] = seedMessages(chat, DM, 'uid-ada', 1, 'mine');
+    await open({ conversationId: DM });
+    await screen.findByText('mine 1');
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+
+    fireEvent(within(bubbleOf('mine 1')).getByTestId('message-bubble'), 'longPress');
+    fireEvent.press(screen.getByTestId('delete-popup'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await settle();
+    expect(chat.sent('DELETE', `/conversations/${DM}/messages/${own.id}`)).toHaveLength(0);
+
+    await askToDelete('mine 1');
+    await waitForElementToBeRemoved(() => screen.queryByText('mine 1'));
+    expect(chat.sent('DELETE', `/conversations/${DM}/messages/${own.id}`)).toHaveLength(1);
+    expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+  });
+
+  it('keeps the message after a successful request until the socket tells', async () => {
+    const [own] = seedMessages(chat, DM, 'uid-ada', 1, 'mine');
+    await open({ conversationId: DM });
+    await screen.findByText('mine 1');
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+    // The server drops the screen's socket: the deletion is not heard.
+    chat.server.chat.namespace.disconnectSockets(true);
+
+    await askToDelete('mine 1');
+    await waitFor(() =>
+      expect(chat.sent('DELETE', `/conversations/${DM}/messages/${own.id}`)).toHaveLength(1),
+    );
+    await settle();
+    expect(storeOf(chat).senderOf(DM, own.id)).toBeUndefined();
+    expect(screen.getByText('mine 1')).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a moderator on both sides: removed', true, false],
+    ['a moderator the server does not know: refused, with the toast', false, true],
+  ])("another attendee's message, as %s", async (_case, serverModerator, refused) => {
+    if (serverModerator) communityModerators(chat.server.ctx, 101).add('uid-ada');
+    await open({ conversationId: DM }, { moderator_uids: ['uid-ada'] });
+    await screen.findByText(FIRST_DM_TEXT);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+
+    await askToDelete(FIRST_DM_TEXT);
+    if (refused) {
+      expect(
+        await screen.findByText('An error prevented removing message. Please try again later'),
+      ).toBeTruthy();
+      expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+      expect(storeOf(chat).messages(DM, 'uid-ada')).toHaveLength(1);
+    } else {
+      await waitForElementToBeRemoved(() => screen.queryByText(FIRST_DM_TEXT));
+      expect(storeOf(chat).messages(DM, 'uid-ada')).toHaveLength(0);
+    }
+  });
+});
+
+describe('attachments', () => {
+  const picked = jest.mocked(pickMedia);
+
+  it('uploads the picked picture; it arrives over the socket like any message', async () => {
+    picked.mockResolvedValue({ uri: PNG, fileName: 'photo.png', type: 'image/png' });
+    // A compressor's answer may carry the file scheme, which the upload leaves out.
+    jest.spyOn(mediaCompressor, 'compressImage').mockImplementation(async (uri) => `file://${uri}`);
+    await open({ conversationId: DM });
+    await screen.findByText(FIRST_DM_TEXT);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+
+    // The upload waits until the indicator has been seen.
+    const web = jest.requireActual('../../platform/fileTransfer.web');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(sendMultipart).mockImplementationOnce(async (request) => {
+      await held;
+      return web.sendMultipart(request);
+    });
+
+    fireEvent.press(screen.getByTestId('conversation-attach'));
+    expect(await screen.findByTestId('attachment-uploading')).toBeTruthy();
+    release();
+    expect(await screen.findByTestId('message-picture')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('attachment-uploading')).toBeNull());
+
+    const [request] = jest.mocked(sendMultipart).mock.calls.map(([r]) => r);
+    expect(request.method).toBe('POST');
+    expect(new URL(request.url).pathname).toBe(`/conversations/${DM}/messages`);
+    expect(request.parts).toEqual([
+      { name: 'attachment', filename: 'photo.png', type: 'image/png', data: { uri: PNG } },
+    ]);
+    const [sent] = storeOf(chat).messages(DM, 'uid-ada');
+    expect(sent.attendee?.firebase_uid).toBe('uid-ada');
+    const file = await fetch(sent.attachment_url!);
+    expect(file.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await file.arrayBuffer()).toString('base64')).toBe(PNG.split(',')[1]);
+  });
+
+  it.each([
+    ['a cancelled pick', 'Gallery error:', () => picked.mockRejectedValue(new Error('cancelled'))],
+    [
+      'a file the server refuses',
+      'Upload error:',
+      () =>
+        picked.mockResolvedValue({
+          uri: 'data:application/pdf;base64,JVBERi0xLjQK',
+          fileName: 'notes.pdf',
+          type: 'application/pdf',
+        }),
+    ],
+  ])('%s is logged as "%s", the user is told nothing', async (_case, line, arrange) => {
+    arrange();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open({ conversationId: DM });
+    await screen.findByText(FIRST_DM_TEXT);
+
+    fireEvent.press(screen.getByTestId('conversation-attach'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith(line, expect.anything()));
+    await settle();
+    expect(screen.queryByTestId('attachment-uploading')).toBeNull();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(storeOf(chat).messages(DM, 'uid-ada')).toHaveLength(1);
+  });
+});
