@@ -31,9 +31,7 @@ export { NotificationsScreen } from '../../screens/engagement/NotificationsScree
 export const QuestScreen = placeholderScreen('Quest');
 export const QuestActivityScreenDetail = placeholderScreen('Quest Activity');
 export const SurveysScreen = placeholderScreen('Surveys');
-export function HomeHeader() {
-  return null;
-}
+export { HomeHeader } from '../../screens/home/HomeHeader';
 export function NetworkingHeaderRightButton() {
   return null;
 }
