@@ -165,7 +165,7 @@ describe('SessionScreen', () => {
     await openScreen();
     await waitFor(() => expect(tabKeys()).toEqual(['info', 'notes']));
     expect(selectedTab()).toEqual(['info']);
-    await waitFor(() => expect(screen.getByTestId('placeholder-InfoTab')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('session-info-tab')).toBeTruthy());
     const info = screen.UNSAFE_getByType(InfoTab).props;
     expect(info).toMatchObject({ isActive: true, content: { id: SESSION } });
     expect(info.sessionTime.id).toBe(11);
@@ -369,13 +369,17 @@ describe('SessionScreen', () => {
   });
 
   it("draws the active tab's bottom bar into the screen's action host", async () => {
-    await writeContents(db.database, [session([11])]);
-    await openScreen();
-    await waitFor(() => expect(screen.getByTestId('session-action-InfoTab')).toBeTruthy());
+    const record = session([11], {}, { allow_enrollment: true });
+    // A time still to come, which the info tab's bar offers to enrol in.
+    const [time] = (record.session as { session_times: { time: string }[] }).session_times;
+    time.time = new Date(Date.now() + 7 * 86_400_000).toISOString();
+    await writeContents(db.database, [record]);
+    await openScreen({ contentSettings: { enable_enrollments: true } });
+    await waitFor(() => expect(screen.getByTestId('session-action-bar')).toBeTruthy());
     expect(screen.queryByTestId('session-action-NotesTab')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-notes'));
     await waitFor(() => expect(screen.getByTestId('session-action-NotesTab')).toBeTruthy());
-    expect(screen.queryByTestId('session-action-InfoTab')).toBeNull();
+    expect(screen.queryByTestId('session-action-bar')).toBeNull();
   });
 
   it.each([

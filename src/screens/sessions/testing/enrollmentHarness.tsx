@@ -143,9 +143,14 @@ function RouteProbe() {
 
 /**
  * The services that enrolment reads, over real SQLite and the stand-in server, with the session
- * screen's action host and a navigator whose other routes show what they were opened with.
+ * screen's action host and a navigator whose other routes show what they were opened with; the
+ * tested screen's route gets `testParams`.
  */
-export async function enrollmentWrapper(world: EnrollmentWorld, setup: EventSetup = {}) {
+export async function enrollmentWrapper(
+  world: EnrollmentWorld,
+  setup: EventSetup = {},
+  testParams?: object,
+) {
   const initial = await world.serverAttendee();
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -158,10 +163,14 @@ export async function enrollmentWrapper(world: EnrollmentWorld, setup: EventSetu
                   <PortalProvider>
                     <NavigationContainer>
                       <Stack.Navigator>
-                        <Stack.Screen name="test">{() => children}</Stack.Screen>
+                        <Stack.Screen name="test" initialParams={testParams}>
+                          {() => children}
+                        </Stack.Screen>
                         <Stack.Screen name="session-detail" component={RouteProbe} />
                         <Stack.Screen name="maps" component={RouteProbe} />
                         <Stack.Screen name="Browser" component={RouteProbe} />
+                        <Stack.Screen name="speaker-profile" component={RouteProbe} />
+                        <Stack.Screen name="sponsor-profile" component={RouteProbe} />
                       </Stack.Navigator>
                     </NavigationContainer>
                     <PortalHost name="session-action" />
