@@ -1,5 +1,6 @@
 import { demoContentFiles } from './contentFiles';
 import { demoContentId, namedContents, type ContentRef } from './namedContents';
+import { demoRooms } from './websiteData';
 
 /**
  * The demo events' contents as the content-updates operation answers them: the named contents that
@@ -113,6 +114,8 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
   const day = days[plan.index % days.length];
   const hour = 8 + (plan.index % 9);
   const startTimes = plan.index % 4 === 0 ? [hour, hour + 1] : [hour];
+  const roomId = builder.websiteId * 100 + 1 + (plan.index % 2);
+  const room = demoRooms(builder.websiteId).find((r) => r.id === roomId);
   return {
     ...record,
     attributes:
@@ -139,14 +142,19 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
       description: `${title}: talks, questions and a hands-on part.`,
       show_as_activity: plan.activity ?? false,
       capacity: plan.index % 5 === 0 ? 40 : null,
+      title,
       duration: 45,
-      room_id: builder.websiteId * 100 + 1 + (plan.index % 2),
+      duration_seconds: 45 * 60,
+      room_id: roomId,
       speakers: plan.speakers.map((speakerId) => ({ speaker_content_id: speakerId })),
       sponsors: plan.sponsors.map((sponsorId) => ({ sponsor_content_id: sponsorId })),
       session_times: startTimes.map((h, k) => ({
         id: id * 10 + k + 1,
         session_id: id * 10,
         time: `${day}T${String(h).padStart(2, '0')}:00:00.000Z`,
+        room_id: roomId,
+        room: room ?? null,
+        external_id: null,
         created_at: CREATED_AT,
         updated_at: record.updated_at,
         website_id: builder.websiteId,

@@ -151,7 +151,8 @@ const roomSpecs: Record<number, { name: string; type: Room['type']; pt?: string 
   103: [{ name: 'Hall B', type: 'session' }],
 };
 
-function rooms(websiteId: number): Room[] {
+/** The event's rooms; the demo session times take theirs from here. */
+export function demoRooms(websiteId: number): Room[] {
   return (roomSpecs[websiteId] ?? []).map((room, index): Room => ({
     '_constructor-name_': 'Room',
     id: websiteId * 100 + index + 1,
@@ -238,7 +239,7 @@ export function demoWebsiteData(websiteId: number): WebsiteData | undefined {
     mobile_navigation_items: demoNavigationItems(websiteId),
     website: record,
     attribute_groups: attributeGroups(websiteId),
-    rooms: rooms(websiteId),
+    rooms: demoRooms(websiteId),
     sponsor_levels: sponsorLevels(websiteId),
   };
 }

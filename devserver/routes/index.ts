@@ -20,6 +20,7 @@ import { messagingRoutes } from './messaging';
 import { networkingContactRoutes } from './networkingContacts';
 import { notificationRoutes } from './notifications';
 import { screenRoutes } from './screens';
+import { sponsorRecommendationRoutes } from './sponsorRecommendations';
 import { surveyRoutes } from './surveys';
 import { updateRoutes } from './updates';
 import { userAttendanceUpdateRoutes } from './userAttendanceUpdates';
@@ -38,6 +39,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   exportUserDataRoutes,
   homeCarouselRoutes,
   homeContentRoutes,
+  sponsorRecommendationRoutes,
   agendaOverviewRoutes,
   contentUpdateRoutes,
   userAttendanceUpdateRoutes,

@@ -7,7 +7,7 @@ export { MoreScreen } from './MoreScreen';
 export const HomeScreen = placeholderScreen('Home');
 export { FaqScreen } from '../../screens/home/FaqScreen';
 export const MapsScreen = placeholderScreen('Maps');
-export const SponsorsScreen = placeholderScreen('Sponsors');
+export { SponsorsScreen } from '../../screens/home/SponsorsScreen';
 export const SponsorScreen = placeholderScreen('Sponsor');
 export const SpeakersScreen = placeholderScreen('Speakers');
 export const SpeakerProfileScreen = placeholderScreen('Speaker');

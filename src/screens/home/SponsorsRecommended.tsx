@@ -1,0 +1,47 @@
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useScreenSponsorsFindRecommended } from '../../api/generated';
+import { useLibraryFilterState } from '../sessions/LibraryFilterState';
+import { SponsorItem } from './SponsorsItem';
+import { useSponsors } from './SponsorsQuery';
+import { useSponsorsRefresh } from './SponsorsRefresh';
+import { recommendedSponsors } from './SponsorsSections';
+import { SponsorsToolbar } from './SponsorsToolbar';
+
+type SponsorsRoute = RouteProp<{ sponsors: { screenId: number } }, 'sponsors'>;
+
+type RecommendedItem = { sponsor_content_id?: number };
+
+const NONE: RecommendedItem[] = [];
+
+/** The sponsors the server recommends to the attendee, in its order. */
+export function RecommendedSponsors() {
+  const { screenId } = useRoute<SponsorsRoute>().params;
+  const recommendedQuery = useScreenSponsorsFindRecommended(screenId);
+  const recommended = (recommendedQuery.data?.data as RecommendedItem[] | undefined) ?? NONE;
+  const scope = recommended.flatMap((item) =>
+    item.sponsor_content_id == null ? [] : [item.sponsor_content_id],
+  );
+
+  const state = useLibraryFilterState();
+  const sponsors = useSponsors({ ...state.options, ids: scope });
+  const { refreshing, handleRefresh } = useSponsorsRefresh();
+
+  return (
+    <>
+      <SponsorsToolbar state={state} scope={scope} />
+      <FlatList
+        testID="recommended-sponsors"
+        data={recommendedSponsors(recommended, sponsors)}
+        keyExtractor={(content) => String(content.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <SponsorItem content={item} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 50 },
+});
