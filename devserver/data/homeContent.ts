@@ -12,6 +12,7 @@ import type {
   ThinContent,
 } from '../../src/api/records';
 import { DEMO_ASSETS } from './assetUrls';
+import { extraDemoCarousels } from './homeCarousels';
 import { demoContentId, namedContents, type ContentRef } from './namedContents';
 import { demoScreen, demoScreenId, nestedScreen } from './screens';
 
@@ -243,6 +244,12 @@ function carouselById(id: number): Carousel {
   return carouselRecord(spec);
 }
 
+function extraCarousel(id: number): Carousel {
+  const found = extraDemoCarousels.find((c) => c.id === id);
+  if (!found) throw new Error(`no carousel ${id}`);
+  return found;
+}
+
 const VIPS: AttendeeTargets = [{ attendee_type_id: 2, tag_or_type_name: null }];
 const EARLY_BIRDS: AttendeeTargets = [{ attendee_type_id: null, tag_or_type_name: 'early-bird' }];
 
@@ -308,6 +315,8 @@ function homeItems(websiteId: number): Record<number, HomeScreenItem[]> {
             [{ attendee_type_id: 2, tag_or_type_name: null }],
           ),
           item(home, 8, 7, 'carousel', carouselById(3)),
+          item(home, 9, 8, 'carousel', extraCarousel(7)),
+          item(home, 10, 9, 'carousel', extraCarousel(8)),
         ],
         // Every item is targeted, so attendees whom none admits see the screen's travel page; the
         // positions disagree with the list's order, which is the one shown.

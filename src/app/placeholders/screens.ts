@@ -4,7 +4,7 @@ export { MoreScreen } from './MoreScreen';
 
 // Screens of the content, sessions, agenda, networking and engagement areas: each takes the place
 // of its entry when that area is built.
-export const HomeScreen = placeholderScreen('Home');
+export { HomeScreen } from '../../screens/home/HomeScreen';
 export { FaqScreen } from '../../screens/home/FaqScreen';
 export const MapsScreen = placeholderScreen('Maps');
 export { SponsorsScreen } from '../../screens/home/SponsorsScreen';

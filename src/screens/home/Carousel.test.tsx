@@ -115,7 +115,13 @@ describe('session and article strips', () => {
     ]);
 
     const keynote = world.api.data.contentById(101, KEYNOTE)!;
-    world.api.data.putContent(101, { ...keynote, id: MISSING_CONTENT_ID, title: 'Late addition' });
+    const session = { ...(keynote.session as object), title: 'Late addition' };
+    world.api.data.putContent(101, {
+      ...keynote,
+      id: MISSING_CONTENT_ID,
+      title: 'Late addition',
+      session,
+    });
     await act(() => world.sync());
     await waitFor(() => expect(titles()).toHaveLength(5));
     expect(titles()[2]).toBe('Late addition');

@@ -9,7 +9,7 @@ import { matchAttendee } from '../../components/matchAttendee';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { CustomScreenItem } from './CustomScreenItem';
+import { HomeItem } from './HomeItem';
 import { RenderUrl } from './RenderUrl';
 import { useTemplatedUrl } from './useTemplatedUrl';
 
@@ -51,7 +51,7 @@ export function CustomScreen() {
           data={items}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
-            <CustomScreenItem item={item} screenBackgroundColor={backgroundColor} />
+            <HomeItem item={item} screenBackgroundColor={backgroundColor} withoutBackgroundImage />
           )}
           contentContainerStyle={styles.content}
           refreshControl={
