@@ -13,7 +13,7 @@ export const SpeakersScreen = placeholderScreen('Speakers');
 export const SpeakerProfileScreen = placeholderScreen('Speaker');
 export { CustomScreen } from '../../screens/home/CustomScreen';
 export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
-export const MyAgendaScreen = placeholderScreen('My Agenda');
+export { MyAgendaScreen } from '../../screens/agenda/AgendaScreen';
 export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
 export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
 export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting');
