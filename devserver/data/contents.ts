@@ -92,6 +92,7 @@ function sponsor(builder: Builder, id: number, title: string, index: number): De
     sponsor: {
       id: id * 10,
       content_id: id,
+      name: title,
       description: `${title} builds software and hardware for harbours.`,
       level_id: builder.websiteId * 10 + (index % 2) + 1,
       website_url: null,

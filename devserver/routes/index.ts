@@ -20,6 +20,7 @@ import { messagingRoutes } from './messaging';
 import { networkingContactRoutes } from './networkingContacts';
 import { notificationRoutes } from './notifications';
 import { screenRoutes } from './screens';
+import { sponsorLeadRoutes } from './sponsorLeads';
 import { sponsorRecommendationRoutes } from './sponsorRecommendations';
 import { surveyRoutes } from './surveys';
 import { updateRoutes } from './updates';
@@ -40,6 +41,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   homeCarouselRoutes,
   homeContentRoutes,
   sponsorRecommendationRoutes,
+  sponsorLeadRoutes,
   agendaOverviewRoutes,
   contentUpdateRoutes,
   userAttendanceUpdateRoutes,

@@ -8,7 +8,7 @@ export { HomeScreen } from '../../screens/home/HomeScreen';
 export { FaqScreen } from '../../screens/home/FaqScreen';
 export const MapsScreen = placeholderScreen('Maps');
 export { SponsorsScreen } from '../../screens/home/SponsorsScreen';
-export const SponsorScreen = placeholderScreen('Sponsor');
+export { SponsorScreen } from '../../screens/home/SponsorProfileScreen';
 export const SpeakersScreen = placeholderScreen('Speakers');
 export const SpeakerProfileScreen = placeholderScreen('Speaker');
 export { CustomScreen } from '../../screens/home/CustomScreen';

@@ -14,7 +14,7 @@ import { LazyRender } from '../../components/LazyRender';
 import { useAvailableDates } from '../../db/library/useAvailableDates';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useContentSyncing } from '../sessions/LibraryContentSyncing';
+import { useContentSyncing } from '../../db/useContentSyncing';
 import { ListView } from './AgendaListView';
 import { ListViewSkeleton } from './AgendaListViewSkeleton';
 import { CalendarView } from './AgendaPagerCalendarView';

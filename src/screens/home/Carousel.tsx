@@ -5,7 +5,8 @@ import type { CarouselContent } from '../../api/generated/models';
 import type { ServerRecord } from '../../api/records';
 import { useContents } from '../../db/useContents';
 import { AgendaCarousel } from './CarouselAgenda';
-import { useIsContentSyncing } from './CarouselContentSyncing';
+import { useContentSyncing } from '../../db/useContentSyncing';
+import { useEventService } from '../../services/EventServiceContext';
 import { HorizontalCarousel } from './CarouselHorizontal';
 import { MessagesCarousel } from './CarouselMessages';
 import type { CarouselEntry, CarouselRecord } from './CarouselRecord';
@@ -66,7 +67,7 @@ export function Carousel({ carousel, screenBackgroundColor, sectionTitleBackgrou
     [response],
   );
   const contents = useContents(ids);
-  const isContentSyncing = useIsContentSyncing();
+  const isContentSyncing = useContentSyncing(useEventService().db);
   const entries = useMemo(
     () => (response ? carouselEntries(response, contents) : []),
     [response, contents],

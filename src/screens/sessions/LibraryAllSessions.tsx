@@ -14,7 +14,7 @@ import { useFilterAttributesGroups } from '../../db/library/useFilterAttributesG
 import { useSessionCounts } from '../../db/library/useSessionCounts';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useContentSyncing } from './LibraryContentSyncing';
+import { useContentSyncing } from '../../db/useContentSyncing';
 import { NO_FILTERS, useLibraryFilterState } from './LibraryFilterState';
 import type { LibraryRoutes } from './LibraryParams';
 import { LibrarySearchBar } from './LibrarySearchBar';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { EventDb } from '../../services/EventServiceContext';
+import type { EventDb } from '../services/EventServiceContext';
 
 /** Whether the event database's content sync is running now; false without a database. */
 export function useContentSyncing(db: EventDb): boolean {

@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Colors } from '../../components/Colors';
+import type { DrawingProps } from '../../components/icons/drawingProps';
+import { dropShadow } from '../../components/dropShadow';
+import { inAppBrowserTab } from '../../platform/inAppBrowserTab';
+import { useEventService } from '../../services/EventServiceContext';
+import type { SponsorRecord } from './SponsorProfileTypes';
+import { LinkedinIcon, TwitterIcon, WebsiteIcon, YoutubeIcon } from './SponsorProfileIcons';
+
+type Link = {
+  key: 'website' | 'youtube' | 'linkedin' | 'twitter';
+  field: 'website_url' | 'youtube_url' | 'linkedin_url' | 'twitter_url';
+  Icon: ComponentType<DrawingProps>;
+};
+
+const LINKS: Link[] = [
+  { key: 'website', field: 'website_url', Icon: WebsiteIcon },
+  { key: 'youtube', field: 'youtube_url', Icon: YoutubeIcon },
+  { key: 'linkedin', field: 'linkedin_url', Icon: LinkedinIcon },
+  { key: 'twitter', field: 'twitter_url', Icon: TwitterIcon },
+];
+
+/** The sponsor's web and social addresses as icon buttons; nothing when it has none. */
+export function SponsorProfileLinks({ sponsor }: { sponsor: SponsorRecord }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { design } = useEventService();
+  const shown = LINKS.flatMap((link) => {
+    const url = sponsor[link.field];
+    return typeof url === 'string' && url !== '' ? [{ ...link, url }] : [];
+  });
+  if (shown.length === 0) return null;
+
+  return (
+    <View testID="sponsor-links" style={styles.row}>
+      {shown.map(({ key, url, Icon }) => (
+        <TouchableOpacity
+          key={key}
+          testID={`sponsor-link-${key}`}
+          accessibilityRole="link"
+          style={[styles.button, { borderRadius: design.custom_radius }]}
+          onPress={() =>
+            // LinkedIn pages refuse to show inside the app's own web view.
+            key === 'linkedin'
+              ? void inAppBrowserTab.open(url).catch(console.error)
+              : navigation.navigate('Browser', { url })
+          }
+        >
+          <Icon width={20} height={20} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  button: {
+    borderWidth: 1,
+    borderColor: Colors.divider,
+    padding: 10,
+    backgroundColor: Colors.white,
+    ...dropShadow({ offsetY: 1, opacity: 0.05, radius: 2, elevation: 1 }),
+  },
+});
