@@ -17,7 +17,7 @@ export { MyAgendaScreen } from '../../screens/agenda/AgendaScreen';
 export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
 export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
 export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting');
-export const ConversationsScreen = placeholderScreen('Conversations');
+export { ConversationsScreen } from '../../screens/networking/ConversationsScreen';
 export { ConversationDetailsScreen } from '../../screens/networking/ConversationDetailsScreen';
 export const NetworkingScreen = placeholderScreen('Networking');
 export const NetworkingQRScreen = placeholderScreen('QR Code');

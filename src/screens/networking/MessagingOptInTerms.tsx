@@ -1,0 +1,48 @@
+import { webAttendeesUpdate } from '../../api/generated';
+import type { ConfirmModalValue } from '../../components/ConfirmModalContext';
+import { RenderHTML } from '../../components/RenderHTML';
+import type { LocalizationValue } from '../../localization/LocalizationContext';
+import { MESSAGING_TERMS_URL } from '../../localization/textConstants';
+
+// The same English words in every language, unlike the my-info screen's catalog texts.
+const BUILT_IN_TERMS =
+  '<p style="text-align: center; font-size: 18px;">Please accept our ' +
+  `<a href="${MESSAGING_TERMS_URL}">Messaging Terms and Conditions</a> before proceeding.</p>`;
+
+/**
+ * Asks the attendee to accept the messaging terms; on "I agree" turns messaging and meeting
+ * invitations on together. Settles as that update does; a refusal runs `onRefuse` and rejects.
+ * A dialog closed by code or replaced by another leaves the promise unsettled.
+ */
+export function acceptMessagingTerms(
+  fire: ConfirmModalValue['fire'],
+  lt: LocalizationValue['lt'],
+  optInHtml: string | null | undefined,
+  onRefuse: () => unknown,
+): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    let refused = false;
+    void fire({
+      title: lt('MyInfoScreen.optInToMessaging'),
+      confirmText: lt('MyInfoScreen.agree'),
+      cancelText: lt('MyInfoScreen.decline'),
+      onCancel: () => {
+        refused = true;
+        onRefuse();
+      },
+      body: (
+        // Laid out for the window less the dialog's margins.
+        <RenderHTML html={optInHtml ?? BUILT_IN_TERMS} containerMargin={300} />
+      ),
+    }).then((confirmed) => {
+      if (confirmed) {
+        webAttendeesUpdate({
+          enable_messaging_and_networking: true,
+          allow_meeting_invitations: true,
+        }).then(resolve, reject);
+      } else if (refused) {
+        reject();
+      }
+    });
+  });
+}
