@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Suites that sync the demo event's hundreds of sessions into SQLite take seconds on a busy machine.
   testTimeout: 30000,
   // The auth SDK ships one .mjs module among its CommonJS builds.
