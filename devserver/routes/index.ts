@@ -15,6 +15,7 @@ import { faqRoutes } from './faqs';
 import { healthRoutes } from './health';
 import { homeCarouselRoutes } from './homeCarousels';
 import { homeContentRoutes } from './homeContent';
+import { inAppMessageRoutes } from './inAppMessages';
 import { meetingRoutes } from './meetings';
 import { messagingRoutes } from './messaging';
 import { networkingContactRoutes } from './networkingContacts';
@@ -50,6 +51,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   surveyRoutes,
   networkingContactRoutes,
   notificationRoutes,
+  inAppMessageRoutes,
   contentPollRoutes,
   contentNoteRoutes,
   faqRoutes,
