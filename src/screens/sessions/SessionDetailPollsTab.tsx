@@ -1,5 +1,6 @@
+import { StyleSheet, View } from 'react-native';
 import type { ContentPoll } from '../../api/generated/models';
-import { SessionDetailTabPlaceholder } from './SessionDetailTabPlaceholder';
+import { PollItem } from './SessionPollItem';
 
 export type PollsTabProps = {
   contentPolls: ContentPoll[];
@@ -7,7 +8,21 @@ export type PollsTabProps = {
   sessionStartTime?: string | null;
 };
 
-/** The session's polls. */
-export function PollsTab(_props: PollsTabProps) {
-  return <SessionDetailTabPlaceholder name="PollsTab" />;
+/** The session's polls, in the server's order. */
+export function PollsTab({ contentPolls, sessionStartTime }: PollsTabProps) {
+  return (
+    <View style={styles.page}>
+      {contentPolls.map((contentPoll) => (
+        <PollItem
+          key={contentPoll.poll_id}
+          contentPoll={contentPoll}
+          sessionStartTime={sessionStartTime}
+        />
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20 },
+});

@@ -1,5 +1,6 @@
+import { StyleSheet, View } from 'react-native';
 import type { ContentQanda } from '../../api/generated/models';
-import { SessionDetailTabPlaceholder } from './SessionDetailTabPlaceholder';
+import { QandaItem } from './SessionQandaItem';
 
 export type QandaTabProps = {
   contentQanda: ContentQanda[];
@@ -8,7 +9,23 @@ export type QandaTabProps = {
   isActive: boolean;
 };
 
-/** The session's Q&A forms. */
-export function QandaTab(_props: QandaTabProps) {
-  return <SessionDetailTabPlaceholder name="QandaTab" />;
+/** The session's Q&A forms, in the server's order. */
+export function QandaTab({ contentQanda, sessionStartTime, isActive }: QandaTabProps) {
+  return (
+    <View style={styles.page}>
+      {contentQanda.map((entry) => (
+        <QandaItem
+          key={entry.qanda_id}
+          isActive={isActive}
+          contentQanda={entry}
+          sessionStartTime={sessionStartTime}
+          isSingular={contentQanda.length === 1}
+        />
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20 },
+});
