@@ -398,7 +398,12 @@ export type VoteResult = {
 export type ContentQanda = {
   content_id?: number;
   qanda_id?: number;
-  qanda?: { timing?: QandaTiming; timing_minutes?: number; [key: string]: unknown };
+  qanda?: {
+    question?: string;
+    timing?: QandaTiming;
+    timing_minutes?: number;
+    [key: string]: unknown;
+  };
   [key: string]: unknown;
 };
 
