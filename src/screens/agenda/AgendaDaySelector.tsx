@@ -4,7 +4,7 @@ import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { getTZAbbr } from '../../components/getTZAbbr';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { usePulsingOpacity } from './AgendaPagerPulse';
+import { usePulsingOpacity } from '../../components/usePulsingOpacity';
 import { AgendaArrowLeftIcon, AgendaArrowRightIcon } from './AgendaScreenIcons';
 
 type Props = {

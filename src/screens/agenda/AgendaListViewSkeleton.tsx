@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
+import { usePulsingOpacity } from '../../components/usePulsingOpacity';
 import { agendaListStyles } from './agendaListStyles';
-
-const STEP_MS = 800;
 
 function Bar({
   opacity,
@@ -20,22 +17,7 @@ function Bar({
 
 /** The agenda list's stand-in while the agenda loads: two days of grey rows, pulsing. */
 export function ListViewSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.3,
-          duration: STEP_MS,
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulsingOpacity();
 
   return (
     <ScrollView testID="agenda-list-skeleton">

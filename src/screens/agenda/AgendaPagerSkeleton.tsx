@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { Colors } from '../../components/Colors';
 import { GRID_HOURS } from './hourGrid';
 import { HourRow } from './HourRow';
-import { usePulsingOpacity } from './AgendaPagerPulse';
+import { usePulsingOpacity } from '../../components/usePulsingOpacity';
 
 /** The calendar's stand-in while the agenda loads: a date bar and the empty grid, pulsing. */
 export function CalendarViewSkeleton() {

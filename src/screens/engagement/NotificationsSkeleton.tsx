@@ -1,28 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
-
-const STEP_MS = 800;
+import { usePulsingOpacity } from '../../components/usePulsingOpacity';
 
 /** A notification row's stand-in while the first page loads: grey shapes pulsing without end. */
 export function Skeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.3,
-          duration: STEP_MS,
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulsingOpacity();
 
   return (
     <Animated.View testID="notification-skeleton" style={[styles.row, { opacity }]}>

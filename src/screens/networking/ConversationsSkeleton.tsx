@@ -1,29 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
+import { usePulsingOpacity } from '../../components/usePulsingOpacity';
 
-const STEP_MS = 800;
 const ROWS = 10;
 
 /** A conversation row's stand-in while the first page loads: grey shapes pulsing without end. */
 function SkeletonRow() {
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.3,
-          duration: STEP_MS,
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulsingOpacity();
 
   return (
     <Animated.View testID="conversation-skeleton" style={[styles.row, { opacity }]}>

@@ -1,29 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
+import { usePulsingOpacity } from '../../components/usePulsingOpacity';
 
-const STEP_MS = 800;
 const BLOCKS = Array.from({ length: 10 }, (_, index) => index);
 
 /** Stand-in for a session list while it loads: ten pulsing row shapes. */
 export function Skeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.3,
-          duration: STEP_MS,
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulsingOpacity();
 
   return (
     <View testID="session-list-skeleton">

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
+import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';
 
 const STEP_MS = 800;
 
