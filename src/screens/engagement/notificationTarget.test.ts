@@ -75,10 +75,10 @@ describe('notificationTarget', () => {
       { name: 'Browser', params: { url: 'https://x.example' } },
     ],
     [
-      'no address',
+      'no address (an empty browser would show nothing)',
       { cta_target_type: 'url', cta_target_url: null },
       {},
-      { name: 'Browser', params: { url: '' } },
+      undefined,
     ],
     ['no kind', {}, {}, undefined],
   ])('leads %s to its route', (_case, notification, overrides, route) => {
