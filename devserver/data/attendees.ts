@@ -1,5 +1,4 @@
 import type { Attendee, AttendeeType } from '../../src/api/records';
-import { DEMO_ASSETS } from './assetUrls';
 import { demoRegistrations, demoUsers } from './demo';
 
 const attendeeTypes: Record<'attendee' | 'vip', AttendeeType> = {
@@ -75,7 +74,8 @@ export function demoAttendee(uid: string, websiteId: number): Attendee | undefin
     company: profile.company,
     jobtitle: profile.jobtitle,
     bio: profile.bio,
-    profile_picture_url: `${DEMO_ASSETS}/attendees/${uid}.png`,
+    // No picture: the demo shows initials rather than addresses that do not answer.
+    profile_picture_url: null,
     linkedin_url: null,
     twitter_url: null,
     website_url: null,

@@ -86,7 +86,7 @@ function contentSettings(websiteId: number, start: string, end: string): Content
     calendar_start_datetime: start,
     calendar_end_datetime: end,
     all_tab_options: 'date',
-    default_session_landscape_cover_image_url: `${DEMO_ASSETS}/websites/${websiteId}/session-cover.png`,
+    default_session_landscape_cover_image_url: `${DEMO_ASSETS}/app/session-cover.png`,
     default_session_featured_background_image_url: null,
     default_speaker_profile_picture_image_url: null,
     session_enroll_cutoff_minutes: 15,

@@ -8,7 +8,7 @@ import {
   demoScreenSpeakers,
   demoScreenSponsors,
 } from '../data/homeContent';
-import { demoNavigationItems } from '../data/screens';
+import { demoNavigationItems, demoScreen } from '../data/screens';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
 
 function answer(res: Response, body: unknown, what: string): void {
@@ -27,6 +27,11 @@ export function homeContentRoutes(ctx: DevServerContext): Router {
 
   router.get('/screens/:screenId/home_screen_items/mobile', ...guards, (req, res) => {
     answer(res, demoHomeScreenItems(websiteId(res), Number(req.params.screenId)), 'Screen');
+  });
+  // The demo screens configure no header blocks.
+  router.get('/screens/:screenId/headers/mobile', ...guards, (req, res) => {
+    const screen = demoScreen(websiteId(res), Number(req.params.screenId));
+    answer(res, screen && [], 'Screen');
   });
   router.get('/screens/:screenId/more_links/mobile', ...guards, (req, res) => {
     answer(res, demoMoreLinks(websiteId(res), Number(req.params.screenId)), 'Screen');

@@ -30,7 +30,12 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
 
     // Ada has several events: the picker shows, and the live one is entered.
     await byTestId(page, 'event-101').click({ timeout: 20000 });
-    const tabs = page.locator('[data-testid^="tab-"]');
+    // The bottom tabs are links; the title rows of tab views inside the screens are not.
+    const tabs = page.locator('a[data-testid^="tab-"]');
+    // The demo event sends a first-time attendee through onboarding; closing it leads to the tabs.
+    const close = byTestId(page, 'placeholder-close');
+    await close.waitFor({ timeout: 30000 });
+    await close.click();
     await tabs.first().waitFor({ timeout: 30000 });
     await page.screenshot({ path: `${artifacts}/journey-tabs.png` });
 

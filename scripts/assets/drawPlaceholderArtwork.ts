@@ -89,8 +89,12 @@ for (const [name, [width, height, colours, bars]] of Object.entries(artwork)) {
   writeFileSync(join(out, name), logo(width, height, colours, bars));
   console.log(`${name} ${width}x${height}`);
 }
-writeFileSync(
-  join(out, 'event_picker_cover.png'),
-  cover(750, 400, '#0B3954', '#087E8B', '#F2A541'),
-);
-console.log('event_picker_cover.png 750x400');
+const covers: Record<string, [number, number, string, string, string]> = {
+  'event_picker_cover.png': [750, 400, '#0B3954', '#087E8B', '#F2A541'],
+  'session_cover.png': [750, 420, '#087E8B', '#0B3954', '#95D5B2'],
+  'home_background_101.png': [750, 300, '#F2A541', '#0B3954', '#FFFFFF'],
+};
+for (const [name, [width, height, from, to, disc]] of Object.entries(covers)) {
+  writeFileSync(join(out, name), cover(width, height, from, to, disc));
+  console.log(`${name} ${width}x${height}`);
+}

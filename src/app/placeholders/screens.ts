@@ -16,7 +16,7 @@ export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
 export { MyAgendaScreen } from '../../screens/agenda/AgendaScreen';
 export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
 export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
-export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting');
+export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting', { closable: true });
 export { ConversationsScreen } from '../../screens/networking/ConversationsScreen';
 export { ConversationDetailsScreen } from '../../screens/networking/ConversationDetailsScreen';
 export const NetworkingScreen = placeholderScreen('Networking');
@@ -25,8 +25,10 @@ export { MyContactsScreen } from '../../screens/networking/MyContactsScreen';
 export const MyInfoScreen = placeholderScreen('My Info');
 export const ProfileScreen = placeholderScreen('Profile');
 export const EditProfileScreen = placeholderScreen('Edit Profile');
-export const OnboardingModal = placeholderScreen('Onboarding');
-export const ClipfestNotificationsScreen = placeholderScreen('Track Notifications');
+export const OnboardingModal = placeholderScreen('Onboarding', { closable: true });
+export const ClipfestNotificationsScreen = placeholderScreen('Track Notifications', {
+  closable: true,
+});
 export { NotificationsScreen } from '../../screens/engagement/NotificationsScreen';
 export const QuestScreen = placeholderScreen('Quest');
 export const QuestActivityScreenDetail = placeholderScreen('Quest Activity');

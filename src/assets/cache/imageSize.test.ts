@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { FALLBACK_PACKAGED_HEIGHT, fullWidthImageHeight, packagedBitmapSize } from './imageSize';
 
 const PACKAGED = 'https://files.zentavo-demo.example/app/event-picker-logo.png';
-const REMOTE = 'https://files.zentavo-demo.example/websites/101/home-background.png';
+const REMOTE = 'https://files.zentavo-demo.example/websites/101/venue-photo.png';
 
 function remoteAnswers(answer: { width: number; height: number } | Error) {
   return jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {

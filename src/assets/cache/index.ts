@@ -33,6 +33,18 @@ const packagedBitmaps: Record<string, PackagedBitmap> = {
     width: 750,
     height: 400,
   },
+  [`${FILES}/app/session-cover.png`]: {
+    source: require('./session_cover.png'),
+    file: 'session_cover.png',
+    width: 750,
+    height: 420,
+  },
+  [`${FILES}/websites/101/home-background.png`]: {
+    source: require('./home_background_101.png'),
+    file: 'home_background_101.png',
+    width: 750,
+    height: 300,
+  },
   [`${FILES}/app/event-picker-logo.png`]: {
     source: require('./event_picker_logo.png'),
     file: 'event_picker_logo.png',

@@ -16,6 +16,7 @@ import {
   startCarouselWorld,
   type CarouselWorld,
 } from './testing/carouselHarness';
+import { getCachedImage } from '../../app/navigation/getCachedImage';
 
 jest.mock('../../platform/deviceLocale', () => ({ readDeviceLocale: jest.fn(() => 'en-GB') }));
 
@@ -141,10 +142,14 @@ describe('session and article strips', () => {
     const covers = () =>
       screen.getAllByTestId('horizontal-card').map((card) => {
         const cover = within(card).queryByTestId('horizontal-card-cover');
-        return cover ? (cover.props.source as { uri: string }).uri : 'placeholder';
+        return cover ? cover.props.source : 'placeholder';
       });
-    const eventDefault = world.event.contentSettings.default_session_landscape_cover_image_url;
-    expect(covers()).toEqual([KEYNOTE_COVER, eventDefault, eventDefault, eventDefault]);
+    // The demo's default cover is packaged with the app: the card shows the packaged copy.
+    const eventDefault = getCachedImage(
+      world.event.contentSettings.default_session_landscape_cover_image_url,
+    );
+    const keynote = { uri: KEYNOTE_COVER };
+    expect(covers()).toEqual([keynote, eventDefault, eventDefault, eventDefault]);
 
     screen.unmount();
     renderCarousel(MIXED, {
@@ -154,7 +159,7 @@ describe('session and article strips', () => {
       },
     });
     await waitFor(() => expect(screen.getAllByTestId('horizontal-card')).toHaveLength(4));
-    expect(covers()).toEqual([KEYNOTE_COVER, 'placeholder', 'placeholder', 'placeholder']);
+    expect(covers()).toEqual([keynote, 'placeholder', 'placeholder', 'placeholder']);
     const article = screen.getAllByTestId('horizontal-card')[3];
     expect(within(article).getByTestId('horizontal-card-no-image')).toBeTruthy();
     expect(within(article).getByText('Getting around Lisbon')).toBeTruthy();

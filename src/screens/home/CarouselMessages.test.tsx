@@ -53,10 +53,14 @@ describe('recent conversations', () => {
     expect(world.api.sentTo('/conversations')[0].params).toEqual({ limit: 12, skip: 0 });
     await waitFor(() => expect(cards()).toHaveLength(2));
     // Grace's message to Ada is unread; Ada has read the lounge up to its latest message.
-    expect(cards().map((card) => within(card).getByText(/./).props.children)).toEqual([
-      'Attendee Lounge',
-      'Grace',
-    ]);
+    expect(
+      cards().map(
+        (card) =>
+          within(card)
+            .getAllByText(/./)
+            .filter((text) => text.props.testID !== 'avatar-initials')[0].props.children,
+      ),
+    ).toEqual(['Attendee Lounge', 'Grace']);
     expect(cards().map(outlineOf)).toEqual(['none', OUTLINE]);
   });
 
