@@ -146,7 +146,7 @@ describe('session and article strips', () => {
       });
     // The demo's default cover is packaged with the app: the card shows the packaged copy.
     const eventDefault = getCachedImage(
-      world.event.contentSettings.default_session_landscape_cover_image_url,
+      world.event.contentSettings.default_session_landscape_cover_image_url as string,
     );
     const keynote = { uri: KEYNOTE_COVER };
     expect(covers()).toEqual([keynote, eventDefault, eventDefault, eventDefault]);
