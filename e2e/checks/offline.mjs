@@ -11,10 +11,20 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
   await page
     .getByText('By signing in you agree to the terms of use and the privacy policy.')
     .waitFor({ timeout: 15000 });
+  // The picture may still be decoding when its element appears: wait until it has a size.
   const logoWidth = await page
-    .locator('img[src*="event_picker_logo"]')
-    .first()
-    .evaluate((img) => img.naturalWidth);
+    .waitForFunction(
+      () => {
+        const img = document.querySelector('img[src*="event_picker_logo"]');
+        return img && img.naturalWidth > 0 ? img.naturalWidth : null;
+      },
+      null,
+      { timeout: 15000 },
+    )
+    .then(
+      (handle) => handle.jsonValue(),
+      () => 0,
+    );
   if (logoWidth !== 480) throw new Error(`the packaged logo did not load (width ${logoWidth})`);
   await page.screenshot({ path: `${artifacts}/offline.png` });
   await context.close();
