@@ -1,31 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackgroundImageBackgroundImagePlacement } from '../../api/generated';
 import { getCachedImage } from '../../app/navigation/getCachedImage';
-import { fullWidthImageHeight } from '../../assets/cache/imageSize';
+import { useFullWidthImageHeight } from '../../assets/cache/useFullWidthImageHeight';
 
 type Props = {
   backgroundImageUrl: string | null | undefined;
   backgroundImagePlacement: string | null | undefined;
 };
 
-type Resolved = { url: Props['backgroundImageUrl']; width: number; height: number | undefined };
-
-/** The picture's height across the window; undefined until known for this URL and width. */
-function useFullWidthHeight(url: Props['backgroundImageUrl'], width: number): number | undefined {
-  const [resolved, setResolved] = useState<Resolved>();
-  useEffect(() => {
-    let current = true;
-    fullWidthImageHeight(url, width, (error) =>
-      console.error('Error resolving background image', error),
-    ).then((height) => {
-      if (current) setResolved({ url, width, height });
-    });
-    return () => {
-      current = false;
-    };
-  }, [url, width]);
-  return resolved && resolved.url === url && resolved.width === width ? resolved.height : undefined;
+function logSizeError(error: unknown): void {
+  console.error('Error resolving background image', error);
 }
 
 /**
@@ -34,7 +18,7 @@ function useFullWidthHeight(url: Props['backgroundImageUrl'], width: number): nu
  */
 export function BackgroundImage({ backgroundImageUrl, backgroundImagePlacement }: Props) {
   const { width } = useWindowDimensions();
-  const height = useFullWidthHeight(backgroundImageUrl, width);
+  const height = useFullWidthImageHeight(backgroundImageUrl, width, logSizeError);
   const top = backgroundImagePlacement === BackgroundImageBackgroundImagePlacement.top;
   return (
     <View testID="background-image" style={styles.anchor}>

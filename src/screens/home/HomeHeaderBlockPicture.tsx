@@ -1,24 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, type ColorValue } from 'react-native';
 import { getCachedImage } from '../../app/navigation/getCachedImage';
-import { fullWidthImageHeight } from '../../assets/cache/imageSize';
-
-type Sized = { url: string; width: number; height: number | undefined };
-
-/** The picture's height across the window; undefined until known for this address and width. */
-function usePictureHeight(url: string, width: number): number | undefined {
-  const [sized, setSized] = useState<Sized>();
-  useEffect(() => {
-    let current = true;
-    fullWidthImageHeight(url, width).then((height) => {
-      if (current) setSized({ url, width, height });
-    });
-    return () => {
-      current = false;
-    };
-  }, [url, width]);
-  return sized && sized.url === url && sized.width === width ? sized.height : undefined;
-}
+import { useFullWidthImageHeight } from '../../assets/cache/useFullWidthImageHeight';
 
 /**
  * The header's landscape picture across the window at its own proportions; it takes no room until
@@ -32,7 +14,7 @@ export function HomeHeaderBlockPicture({
   backgroundColor?: ColorValue;
 }) {
   const { width } = useWindowDimensions();
-  const height = usePictureHeight(url, width);
+  const height = useFullWidthImageHeight(url, width);
   return (
     <Image
       testID="header-block-picture"
