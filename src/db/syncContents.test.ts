@@ -186,17 +186,15 @@ describe('content sync against the stand-in server', () => {
     api.data.setContents(101, [sessionRecord(1, 1, { times: [11] }), sessionRecord(2, 2)]);
     const db = testLocalDb(101);
     await db.syncContents();
-    // A leftover row marked deleted holds the id of a session time that the next page brings.
-    await db.database.write(async () => {
-      const leftover = await db.database.get<SessionTime>(Tables.sessionTimes).create((row) => {
-        row._raw.id = '13';
-      });
-      await leftover.markAsDeleted();
-    });
     api.data.putContent(101, { ...sessionRecord(1, 10), title: 'Renamed' });
     api.data.putContent(101, sessionRecord(3, 11, { times: [13] }));
 
-    await expect(db.syncContents()).rejects.toThrow(/UNIQUE/);
+    // The page's one write fails, as a full disk would make it.
+    const batch = jest
+      .spyOn(db.database.adapter, 'batch')
+      .mockRejectedValueOnce(new Error('database or disk is full'));
+    await expect(db.syncContents()).rejects.toThrow('database or disk is full');
+    batch.mockRestore();
     expect(db.isContentSyncing.value).toBe(false);
     expect(await readLocal(db.database, LocalKeys.lastUpdatedAt)).toBe(String(atMillis(2)));
     expect(await ids(db, Tables.contents)).toEqual(['1', '2']);
@@ -206,9 +204,6 @@ describe('content sync against the stand-in server', () => {
       (await db.database.get<SessionTime>(Tables.sessionTimes).query().fetch()).map((t) => t.id),
     ).toEqual(['11']);
 
-    await db.database.write(() =>
-      db.database.adapter.destroyDeletedRecords(Tables.sessionTimes, ['13']),
-    );
     await db.syncContents();
     expect(afters()).toEqual([0, atMillis(2), atMillis(2)]);
     expect((await db.database.get<Content>(Tables.contents).find('1')).title).toBe('Renamed');
