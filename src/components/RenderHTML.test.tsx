@@ -93,7 +93,13 @@ describe('RenderHTML', () => {
       expect(open).not.toHaveBeenCalled();
     });
 
-    it.each(['mailto:info@example.com', 'tel:+351210000000'])(
+    it.each([
+      'mailto:info@example.com',
+      'tel:+351210000000',
+      'sms:+351210000000',
+      'itms-apps://apps.apple.com/app/id1',
+      'market://details?id=com.gathero.app',
+    ])(
       'hands %p to the system',
       async (href) => {
         const navigation = { navigate: jest.fn() };
@@ -109,7 +115,7 @@ describe('RenderHTML', () => {
       'file:///etc/passwd',
       'data:text/html,<script>alert(1)</script>',
       'intent://scan/#Intent;scheme=zxing;end',
-      'sms:+351210000000',
+      'content://media/external/images/1',
       'myapp://open',
       'localhost/admin',
       'evil.com:alert(1)',
