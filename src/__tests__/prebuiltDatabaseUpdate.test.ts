@@ -33,6 +33,7 @@ function preload() {
     files,
     store: keyValueStore,
     pending: createPendingAttendanceCarrier(APP_ID, keyValueStore, open),
+    fileName: (base) => `${base}.db`,
   });
 }
 

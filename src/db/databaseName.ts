@@ -8,6 +8,15 @@ export function eventDatabaseBaseName(websiteId: number): string {
 }
 
 /**
+ * The name of the event's file in the documents folder as the SQLite driver opens it: Android's
+ * driver adds ".db" to the full path it is given, so installed apps keep their data under
+ * "<base>.db.db" there; iOS adds ".db" to the bare name. A prebuilt copy must land on this name.
+ */
+export function databaseFileName(baseName: string): string {
+  return Platform.OS === 'android' ? `${baseName}.db.db` : `${baseName}.db`;
+}
+
+/**
  * What the SQLite adapter is given for the event's file in the documents folder: Android takes the
  * full path, iOS the bare name (it adds the folder and ".db" itself).
  */

@@ -54,6 +54,7 @@ function preload() {
     files,
     store: keyValueStore,
     pending: createPendingAttendanceCarrier(APP_ID, keyValueStore, openCopy),
+    fileName: (base) => `${base}.db`,
   });
 }
 

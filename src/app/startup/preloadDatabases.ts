@@ -8,6 +8,8 @@ export type PreloadDependencies = {
   /** The plain key-value store, which keeps the version markers. */
   store: TextStore;
   pending: PendingAttendanceCarrier;
+  /** The documents-folder name under which the database of a base name is opened. */
+  fileName: (baseName: string) => string;
 };
 
 /** A prebuilt file's name: app identifier, "_", website id, optionally "_" and a version, ".db". */
@@ -35,13 +37,14 @@ export async function preloadDatabases({
   files,
   store,
   pending,
+  fileName,
 }: PreloadDependencies): Promise<void> {
   const documents = new Set(await files.listDocuments());
   for (const prebuilt of await files.listPrebuilt(appId)) {
     const parsed = parsePrebuiltName(prebuilt);
     if (!parsed) continue;
     const base = `${parsed.appId}_${parsed.websiteId}`;
-    const target = `${base}.db`;
+    const target = fileName(base);
     const ownDatabase = parsed.appId === appId;
 
     if (documents.has(target)) {

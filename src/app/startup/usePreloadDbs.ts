@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { settings } from '../../config/settings';
+import { databaseFileName } from '../../db/databaseName';
 import { databaseFiles } from '../../platform/databaseFiles';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createPendingAttendanceCarrier } from './pendingAttendances';
@@ -14,6 +15,7 @@ function preloadOnce(): Promise<void> {
     files: databaseFiles,
     store: keyValueStore,
     pending: createPendingAttendanceCarrier(settings.appId, keyValueStore),
+    fileName: databaseFileName,
   }).catch((error: unknown) => {
     console.error('Preloading databases failed', error);
   });
