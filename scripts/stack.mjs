@@ -1,6 +1,6 @@
 // Starts the pieces the demo and the browser tests run: the stand-in server and the exported web build.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,23 +27,28 @@ function run(command, args, env = {}) {
   });
 }
 
+const apiUrl = `http://${HOST}:${API_PORT}`;
+/** Which stand-in server an export talks to, written beside it. */
+const buildStamp = join(distDir, 'build-settings.json');
+
 /** Exports the web build pointed at the stand-in server. */
-export function exportWeb() {
-  // Metro's cache does not notice changed EXPO_PUBLIC_* values: rebuild when the port is not app.json's.
-  const clear = API_PORT === 4000 ? [] : ['--clear'];
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
-    EXPO_PUBLIC_API_BASE_URL: `http://${HOST}:${API_PORT}`,
-    EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${HOST}:${API_PORT}`,
+export async function exportWeb() {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: apiUrl,
   });
+  writeFileSync(buildStamp, JSON.stringify({ apiUrl }));
 }
 
+/** Whether `dist` holds an export that talks to this run's stand-in server. */
 export function hasWebExport() {
-  return existsSync(join(distDir, 'index.html'));
+  if (!existsSync(join(distDir, 'index.html')) || !existsSync(buildStamp)) return false;
+  return JSON.parse(readFileSync(buildStamp, 'utf8')).apiUrl === apiUrl;
 }
 
 /** Starts the stand-in server as a child process and resolves once it answers /health. */
 export async function startApi({ testMode = false, quiet = false } = {}) {
-  const url = `http://${HOST}:${API_PORT}`;
+  const url = apiUrl;
   // A server left running elsewhere would answer in place of this one.
   const occupied = await fetch(`${url}/health`).then(
     () => true,

@@ -13,7 +13,7 @@ import {
   type EventServiceValue,
 } from '../../services/EventServiceContext';
 import { startApiSession } from '../testing/apiSession';
-import { getDefaultTextStyle } from './defaultTextStyle';
+import { getDefaultTextStyle } from '../../components/defaultTextStyle';
 import { LoadingScreen } from './LoadingScreen';
 import { NO_TABS_ERROR } from './useEventLoading';
 
@@ -86,7 +86,8 @@ describe('LoadingScreen', () => {
     expect(captures()).toEqual([expect.objectContaining({ websiteId: 101, platform: 'ios' })]);
     expect(refetch).not.toHaveBeenCalled();
     expect(view.refetchHasExternalSurveys).toHaveBeenCalledTimes(1);
-    expect(getDefaultTextStyle()).toEqual({ fontFamily: 'Korvix Graphik App' });
+    // The event's family is not packaged: texts keep the system font.
+    expect(getDefaultTextStyle()).toEqual({});
   });
 
   it('waits for the database before leaving', async () => {

@@ -5,9 +5,8 @@ import { useSurveys } from '../../screens/engagement/SurveysContext';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { pushToMacroTask } from '../navigation/pushToMacroTask';
-import { setDefaultFontFamily } from './defaultTextStyle';
 import { applyDefaultTimeZone } from './defaultTimeZone';
-import { EVENT_FONTS } from './eventFonts';
+import { applyEventFont } from './eventFonts';
 import { failOnError } from './refetchOutcome';
 import { retryQuery } from './retryQuery';
 
@@ -35,6 +34,7 @@ export function useEventLoading(): { ready: boolean; error?: string } {
     latest.current = event;
   });
   const fontApplied = useRef(false);
+  const [fontDone, setFontDone] = useState(false);
   const started = useRef({ attendee: false, eventData: false, surveys: false });
 
   const dbReady = !!event.db.database;
@@ -74,13 +74,10 @@ export function useEventLoading(): { ready: boolean; error?: string } {
   }, [currentWebsite]);
 
   const designWebsiteId = event.design.website_id;
-  // Runs before the screen's hand-over, which reads `ready` in a later effect.
-  const fontDone = designWebsiteId != null;
   useEffect(() => {
     if (designWebsiteId == null || fontApplied.current) return;
     fontApplied.current = true;
-    const family = EVENT_FONTS[designWebsiteId];
-    if (family) setDefaultFontFamily(family);
+    void applyEventFont(designWebsiteId).then(() => setFontDone(true));
   }, [designWebsiteId]);
 
   return { ready: hasTabs && hasAttendee && fontDone && dbReady, error };
