@@ -1,5 +1,6 @@
 // Loading the root component first sets up crash reporting before anything else runs.
 import App from './src/app/App';
+import './src/platform/timeZoneSupport';
 import {
   defaultQueryEncoder,
   installInterceptors,

@@ -1,0 +1,2 @@
+// Browsers format every named zone themselves.
+export {};
