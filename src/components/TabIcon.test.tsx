@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppServiceContext, defaultAppService } from '../services/AppServiceContext';
+import { Colors } from './Colors';
 import { LARGE_TAB_ICONS_WEBSITE_ID, TabIcon } from './TabIcon';
 import { MapPinIcon } from './tabIcons/MapPinIcon';
 import { NotificationsIcon } from './tabIcons/NotificationsIcon';
@@ -71,6 +72,15 @@ describe('TabIcon', () => {
     render(<TabIcon focused={false} iconUrl={packaged} />);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 24, height: 24 });
     expect(screen.UNSAFE_getAllByType(Path).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [true, 'black'],
+    [false, Colors.grey],
+  ])('outlines a packaged drawing in black only when focused (focused %p: %p)', (focused, line) => {
+    const packaged = 'https://files.zentavo-demo.example/websites/101/icons/home.svg';
+    render(<TabIcon focused={focused} iconUrl={packaged} />);
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ stroke: line, strokeWidth: 1 });
   });
 
   it('keeps an empty place for an image that cannot be fetched', async () => {

@@ -23,9 +23,9 @@ type Props = {
 const ignoreFetchError = () => {};
 const unavailable = <View testID="tab-icon-unavailable" />;
 
-// Packaged drawings carry no colours of their own: they are drawn in black lines 1 wide, which the
-// focus outline (black, 1 wide) leaves as it is.
-const PACKAGED_LINE = { stroke: 'black', strokeWidth: 1 };
+// Packaged drawings are line art with no colours of their own: their own line is grey, and the
+// focus outline (black, 1 wide) replaces it on the selected tab.
+const PACKAGED_LINE = { stroke: Colors.grey, strokeWidth: 1 };
 
 /** An uploaded vector image: its packaged copy when the build has one, else fetched from its address. */
 function VectorImage({
