@@ -1,0 +1,19 @@
+/**
+ * Whether times are shown on the 24-hour clock in `locale`: the hour cycle that the date formatter
+ * picks for an hour of that locale. Undefined when the engine does not say.
+ */
+export function localeUses24HourClock(locale: string | undefined): boolean | undefined {
+  try {
+    const { hourCycle } = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions();
+    return hourCycle ? hourCycle === 'h23' || hourCycle === 'h24' : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The browser's own setting is its preferred language's clock, as a phone's follows the device. */
+export async function deviceUses24HourClock(): Promise<boolean | undefined> {
+  return localeUses24HourClock(
+    globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language,
+  );
+}
