@@ -159,7 +159,8 @@ describe('the days', () => {
   it.each([
     ['a type-1 attendee without the tag', { type_id: 1, tags: [] }, false],
     ['a type-1 attendee with the tag', { type_id: 1, tags: ['press'] }, true],
-    ['an attendee of no type, even without the tag', { type_id: null, tags: [] }, true],
+    ['an attendee of no type without the tag', { type_id: null, tags: [] }, false],
+    ['an attendee with no type at all, without the tag', { tags: [] }, false],
   ])('shows a tag-targeted entry to %s: %p', async (_case, attendee, shown) => {
     serverEntries().push(
       entry(91, {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useAgendaOverviewItemsFindAllMobile, type AgendaOverviewItem } from '../../api/generated';
 import type { ServerRecord } from '../../api/records';
-import { dayKeyOf } from '../../db/library/dayKey';
 import { useContents } from '../../db/useContents';
 import { useDeepMemo } from '../../db/useDeepMemo';
 import { useEventService } from '../../services/EventServiceContext';
@@ -10,6 +9,7 @@ import {
   initialOverviewDay,
   type AgendaOverviewPage,
 } from './AgendaOverviewDays';
+import { useTodayKey } from './useTodayKey';
 
 const NO_ENTRIES: AgendaOverviewItem[] = [];
 
@@ -22,23 +22,19 @@ export type AgendaOverviewState = {
   targetContents: ServerRecord[];
 };
 
-type Days = { pages: AgendaOverviewPage[]; todayKey: string };
-type Choice = { days: Days; day: string };
+type Choice = { pages: AgendaOverviewPage[]; todayKey: string; day: string };
 
 /**
  * The overview's day pages and its active day. A day picked by the attendee holds until the pages
- * change, which brings the overview back to today, else to its first day.
+ * change or midnight passes, which bring the overview back to today, else to its first day.
  */
 export function useAgendaOverviewState(agendaOverviewId: number | undefined): AgendaOverviewState {
   const { attendee } = useEventService();
   const { data } = useAgendaOverviewItemsFindAllMobile(agendaOverviewId as number);
   const entries = data?.data;
-  // Today is taken with each new set of pages, so a refetch on a later day opens on that day.
-  const days = useDeepMemo(
-    () =>
-      entries
-        ? { pages: agendaOverviewPages(entries, attendee), todayKey: dayKeyOf(Date.now()) }
-        : undefined,
+  const todayKey = useTodayKey();
+  const pages = useDeepMemo(
+    () => (entries ? agendaOverviewPages(entries, attendee) : undefined),
     [entries, attendee.tags, attendee.type_id],
   );
   const targetContents = useContents(
@@ -52,13 +48,12 @@ export function useAgendaOverviewState(agendaOverviewId: number | undefined): Ag
   );
 
   const [choice, setChoice] = useState<Choice>();
-  const pages = days?.pages;
   const activeDay =
-    choice && choice.days === days
+    choice && choice.pages === pages && choice.todayKey === todayKey
       ? choice.day
-      : days && initialOverviewDay(days.pages, days.todayKey);
+      : pages && initialOverviewDay(pages, todayKey);
   const selectDay = (day: string) => {
-    if (days) setChoice({ days, day });
+    if (pages) setChoice({ pages, todayKey, day });
   };
 
   return { pages, activeDay, selectDay, targetContents };
