@@ -14,7 +14,6 @@ import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { NotificationLinkedText } from './NotificationLinkedText';
 import { NotificationReaction } from './NotificationReaction';
-import { useNotificationAppBadge } from './useNotificationAppBadge';
 import { useOpenNotificationTarget } from './useOpenNotificationTarget';
 
 type SenderSpeaker = {
@@ -46,7 +45,6 @@ export function NotificationItem({ item }: { item: UserPushNotification }) {
   const notification = item.push_notification;
   const sender = useSender(notification);
   const openTarget = useOpenNotificationTarget(notification);
-  useNotificationAppBadge(item.is_read);
 
   const primary = design.mobile_primary_color;
   const ctaColor = design.highlight_text_ctas_font_color ?? primary;

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { FlatList, Platform, RefreshControl } from 'react-native';
 import { notificationData } from '../../../devserver/routes/notifications';
 import type { QueryClient } from '@tanstack/react-query';
@@ -382,18 +390,19 @@ describe('reactions', () => {
 });
 
 describe('the app-icon badge', () => {
-  it.each([
-    ['on iOS takes one off for each unread row', 'ios', 6, 2],
-    ['on iOS stays at 0', 'ios', 0, 0],
-    ['on Android is left alone', 'android', 6, 6],
-  ] as const)('%s', async (_case, os, before, after) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await appIconBadge.setCount(before);
-    failMarkAllRead();
-    await renderFeed();
-    await screen.findByText('Tagus Cloud is giving away drones');
-    await act(async () => {});
-    // Four of Ada's five notifications are unread.
-    expect(await appIconBadge.getCount()).toBe(after);
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s is left to the messaging service, however often the unread rows are drawn',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await appIconBadge.setCount(6);
+      failMarkAllRead();
+      for (let drawing = 0; drawing < 2; drawing++) {
+        await renderFeed();
+        await screen.findByText('Tagus Cloud is giving away drones');
+        await act(async () => {});
+        cleanup();
+      }
+      expect(await appIconBadge.getCount()).toBe(6);
+    },
+  );
 });
