@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 import type { DevServerContext } from '../context';
 import { demoAttendee } from '../data/attendees';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
+import { attendeeCheckIns } from './attendeeCheckIn';
 import { waitlistAttributes } from './userAttendances';
 
 type AttendeeChanges = Record<string, unknown>;
@@ -40,8 +41,10 @@ export function attendeeRecord(
   const base = demoAttendee(uid, websiteId);
   if (!base) return undefined;
   const record = { ...base, ...changesOf(ctx).get(`${uid}:${websiteId}`) };
+  const checkedInAt = attendeeCheckIns(ctx).get(`${uid}:${websiteId}`);
   return {
     ...record,
+    ...(checkedInAt ? { checked_in_at: checkedInAt } : {}),
     attributes: [...record.attributes, ...waitlistAttributes(ctx, uid, websiteId)],
   };
 }

@@ -168,9 +168,10 @@ describe('screen brightness', () => {
 describe('closing', () => {
   const checkIns = () => sentTo(server, 'POST', '/attendees/web/check-in');
 
-  it('records the pick-up on the server and closes', async () => {
+  it('records the pick-up on the server, closes, and reloads the attendee who now carries it', async () => {
     const visibility: boolean[] = [];
-    renderHost(event, (visible) => visibility.push(visible));
+    const refetchAttendee = jest.fn(async () => {});
+    renderHost({ ...event, refetchAttendee }, (visible) => visibility.push(visible));
     await imageReady();
     await act(async () => fireEvent.press(screen.getByTestId('badge-modal-picked-up')));
 
@@ -182,6 +183,11 @@ describe('closing', () => {
     );
     expect(checkIns()).toHaveLength(1);
     expect(checkIns()[0].body.length).toBe(0);
+    await waitFor(() => expect(refetchAttendee).toHaveBeenCalledTimes(1));
+    const reloaded = (await webAttendeesGetAttendee()).data as Attendee;
+    expect(reloaded.checked_in_at).toBe(
+      attendeeCheckIns(server.devserver.ctx).get(`${ADA.uid}:101`),
+    );
   });
 
   it('closes all the same and says nothing when the pick-up cannot be recorded', async () => {

@@ -35,7 +35,7 @@ function BadgeQrCode({ payload }: { payload: string }) {
 
 /** Bottom sheet with the attendee's QR code for badge pick-up; its button records the pick-up. */
 export function GetBadgeModal({ modalVisible, setModalVisible }: Props) {
-  const { attendee } = useEventService();
+  const { attendee, refetchAttendee } = useEventService();
   const { lt } = useLocalization();
   const payload = createQRCodePayload(attendee);
   const variant =
@@ -45,7 +45,10 @@ export function GetBadgeModal({ modalVisible, setModalVisible }: Props) {
   const close = () => setModalVisible(false);
   const pickUp = () => {
     // The attendee already holds the badge: a failed request is not worth telling them about.
-    webAttendeesCheckIn().catch(() => {});
+    // Once recorded, the attendee record carries the pick-up, so the sheet is not offered again.
+    webAttendeesCheckIn()
+      .then(() => refetchAttendee())
+      .catch(() => {});
     close();
   };
 
