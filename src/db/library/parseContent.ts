@@ -3,6 +3,24 @@ import { isoToMillis } from '../times';
 import { hasTimeWindow, type LibrarySessionsOptions } from './LibrarySessionsOptions';
 
 /**
+ * The readable records of stored rows, in their order: a row whose text cannot be read is skipped
+ * and logged, so one damaged row never holds back the list.
+ */
+export function parseContentRows(
+  rows: readonly { content: string }[],
+  options: LibrarySessionsOptions,
+): ServerRecord[] {
+  return rows.flatMap((row) => {
+    try {
+      return [parseContent(row.content, options)];
+    } catch (error) {
+      console.error(`Skipping an unreadable content row: ${(error as Error)?.message}`);
+      return [];
+    }
+  });
+}
+
+/**
  * A stored content record; inside a time window its session carries only the times in the window
  * (both bounds included), and a time that cannot be read is dropped.
  */

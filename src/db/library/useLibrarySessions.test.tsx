@@ -219,4 +219,17 @@ describe('useLibrarySessions runs', () => {
     await act(() => writeContents(db.database, [{ ...content(3), published: false }]));
     await waitFor(() => expect(idsOf(result.current)).toEqual([1, 2, 4, 11, 12, 13]));
   });
+
+  it('skips and logs a row that cannot be read instead of holding back the list', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await db.database.adapter.unsafeExecute({
+      sqls: [['update contents set content = ? where id = ?', ['{"id": 3, "ses', '3']]],
+    });
+    const { result } = renderSessions({});
+    await waitFor(() => expect(idsOf(result.current)).toEqual([1, 2, 4, 11, 12]));
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/^Skipping an unreadable content row/),
+    );
+    error.mockRestore();
+  });
 });

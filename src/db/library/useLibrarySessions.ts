@@ -4,7 +4,7 @@ import { queryRaw } from '../rawSql';
 import { Tables } from '../schema';
 import { LIBRARY_SESSIONS_QUERY } from './librarySql';
 import { useEffectiveOptions, type LibrarySessionsOptions } from './LibrarySessionsOptions';
-import { parseContent } from './parseContent';
+import { parseContentRows } from './parseContent';
 import { useViewer } from './useViewer';
 import { useWatchedRead, type Read } from './useWatchedRead';
 
@@ -22,7 +22,7 @@ export function useLibrarySessions(options?: LibrarySessionsOptions): ServerReco
     const { sql, args } = LIBRARY_SESSIONS_QUERY(effective, viewer);
     return async (database) => {
       const rows = await queryRaw<{ content: string }>(database, Tables.contents, sql, args);
-      return rows.map((row) => parseContent(row.content, effective));
+      return parseContentRows(rows, effective);
     };
   }, [effective, viewer]);
   const sessions = useWatchedRead<ServerRecord[] | null>(Tables.contents, read, null);
