@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Q } from '@nozbe/watermelondb';
 import { demoWebsiteData } from '../../../devserver/data/websiteData';
 import type { ServerRecord } from '../../api/records';
+import type { Content } from '../../db/models';
+import { Tables } from '../../db/schema';
 import { renderLibrary } from './testing/LibraryHarness';
 import {
   startEnrollmentWorld,
@@ -80,6 +83,34 @@ describe('LibraryScreen tabs', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('all-sessions')).toBeOnTheScreen());
     expect(screen.queryByTestId('activity-sessions')).toBeNull();
+  });
+});
+
+describe('LibraryScreen when the first activities arrive', () => {
+  it('keeps All Sessions as it was, with the typed search', async () => {
+    const contents = world.db.database.get<Content>(Tables.contents);
+    const activities = await contents.query(Q.where('show_as_activity', true)).fetch();
+    const setActivities = (on: boolean) =>
+      act(() =>
+        world.db.database.write(() =>
+          world.db.database.batch(
+            activities.map((row) =>
+              row.prepareUpdate((content) => {
+                content.showAsActivity = on;
+              }),
+            ),
+          ),
+        ),
+      );
+    await setActivities(false);
+    await renderLibrary(world, EVENT);
+    await waitForPages();
+    expect(screen.queryByTestId('tab-activities')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Session 12:');
+
+    await setActivities(true);
+    await waitFor(() => expect(screen.getByTestId('tab-activities')).toBeOnTheScreen());
+    expect(screen.getByTestId('search-input').props.value).toBe('Session 12:');
   });
 });
 

@@ -34,29 +34,26 @@ export function LibraryScreen() {
     [navigation],
   );
 
-  if (!activities || activities.length === 0) {
-    return (
-      <View style={styles.screen}>
-        <AllSessions />
-      </View>
-    );
-  }
-
+  const hasActivities = !!activities && activities.length > 0;
   const activitiesTitle =
     website.id === DEMOS_LABEL_WEBSITE_ID
       ? lt('LibraryScreen.demos')
       : lt('LibraryScreen.activities');
+  // All Sessions keeps its place in the tree when the tabs appear, so the first activities to
+  // arrive do not restart it and drop the typed search and the chosen filters.
   return (
     <View style={styles.screen}>
-      <TabsHeader
-        headerItems={[
-          { key: TabEnum.allSessions, title: lt('LibraryScreen.allSessions') },
-          { key: TabEnum.activities, title: activitiesTitle },
-        ]}
-        activeTab={activeTab}
-        handleTabChange={(key) => setActiveTab(key as LibraryTab)}
-      />
-      {activeTab === TabEnum.activities ? <ActivitySessions /> : <AllSessions />}
+      {hasActivities ? (
+        <TabsHeader
+          headerItems={[
+            { key: TabEnum.allSessions, title: lt('LibraryScreen.allSessions') },
+            { key: TabEnum.activities, title: activitiesTitle },
+          ]}
+          activeTab={activeTab}
+          handleTabChange={(key) => setActiveTab(key as LibraryTab)}
+        />
+      ) : null}
+      {hasActivities && activeTab === TabEnum.activities ? <ActivitySessions /> : <AllSessions />}
     </View>
   );
 }
