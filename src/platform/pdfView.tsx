@@ -4,6 +4,8 @@ type Props = {
   url: string;
   /** Decides each navigation that a link in the document starts. */
   shouldLoad(url: string): boolean;
+  /** The document could not be had; `description` says why. */
+  onError?(description: string): void;
 };
 
 /**
@@ -11,6 +13,6 @@ type Props = {
  * document itself (with pinch zoom) on iOS; Android's has no PDF renderer and needs a PDF view
  * library here.
  */
-export function PdfView({ url, shouldLoad }: Props) {
-  return <WebPage url={url} shouldLoad={shouldLoad} />;
+export function PdfView({ url, shouldLoad, onError }: Props) {
+  return <WebPage url={url} shouldLoad={shouldLoad} onError={onError} />;
 }

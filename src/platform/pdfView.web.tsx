@@ -1,17 +1,21 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useReportFailedPage } from './pageProbe.web';
 
 type Props = {
   url: string;
   shouldLoad(url: string): boolean;
+  /** The document could not be had; `description` says why. */
+  onError?(description: string): void;
 };
 
 /**
  * A PDF document in the browser's own viewer, filling its parent, with a spinner while it loads.
  * The frame is not sandboxed: browsers refuse to show PDF documents in sandboxed frames.
  */
-export function PdfView({ url }: Props) {
+export function PdfView({ url, onError }: Props) {
   const [loaded, setLoaded] = useState(false);
+  useReportFailedPage(url, onError);
   return (
     <View style={styles.fill}>
       <iframe src={url} title="Document" style={frameStyle} onLoad={() => setLoaded(true)} />

@@ -47,6 +47,8 @@ export function WebPage({
         event.preventDefault();
         onError?.(event.nativeEvent.description);
       }}
+      // A page the server refuses or lacks gets the same error view, not the server's own page.
+      onHttpError={({ nativeEvent }) => onError?.(`HTTP ${nativeEvent.statusCode}`)}
     />
   );
 }

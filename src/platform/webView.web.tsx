@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useReportFailedPage } from './pageProbe.web';
 import type { WebPageProps } from './webViewTypes';
 
 // No top navigation: a framed page that breaks out of frames would replace the app itself.
@@ -8,11 +9,13 @@ const SANDBOX =
 
 /**
  * A web page in an iframe. The browser decides the page's own navigations and reports neither
- * progress nor failures of a cross-origin page, only that it has loaded.
+ * progress nor failures of a cross-origin page, only that it has loaded; an error status of the
+ * first address is found out beside the frame where its server allows it.
  */
-export function WebPage({ url, onLoadProgress, ref }: WebPageProps) {
+export function WebPage({ url, onLoadProgress, onError, ref }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
+  useReportFailedPage(url, onError);
 
   useImperativeHandle(
     ref,

@@ -17,7 +17,11 @@ export function WebPage({ ref, ...props }: WebPageProps) {
   return createElement('FakeWebPage', { ...props, visits, testID: 'web-page' });
 }
 
-export function PdfView(props: { url: string; shouldLoad(url: string): boolean }) {
+export function PdfView(props: {
+  url: string;
+  shouldLoad(url: string): boolean;
+  onError?(description: string): void;
+}) {
   return createElement('FakePdfView', { ...props, testID: 'pdf-view' });
 }
 

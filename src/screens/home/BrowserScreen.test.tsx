@@ -196,6 +196,23 @@ describe('RenderUrl', () => {
       </Services>,
     );
 
+  it("shows the in-app error view over a document that cannot be had, not the viewer's own page", async () => {
+    const view = renderUrl('https://cdn.test/missing.pdf');
+    fireEvent(screen.getByTestId('pdf-view'), 'error', 'HTTP 404');
+    expect(screen.getByText("Couldn't load the page")).toBeOnTheScreen();
+    expect(screen.getByText('HTTP 404')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Open In Browser'));
+    await act(async () => {});
+    expect(openWithSystem).toHaveBeenCalledWith('https://cdn.test/missing.pdf');
+
+    view.rerender(
+      <Services>
+        <RenderUrl url="https://cdn.test/guide.pdf" />
+      </Services>,
+    );
+    expect(screen.queryByTestId('page-error')).toBeNull();
+  });
+
   it.each([
     ['pdf-view', 'https://cdn.test/guide.pdf?download=1'],
     ['web-page', `${settings.pdfViewerUrlPrefix}url=https://cdn.test/guide.pdf`],

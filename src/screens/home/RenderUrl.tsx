@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { linkTarget } from '../../components/linkTarget';
 import { FloorPlanView } from '../../platform/floorPlanView';
-import { PdfView } from '../../platform/pdfView';
 import { useEventService } from '../../services/EventServiceContext';
+import { DocumentUrlView } from './DocumentUrlView';
 import { allowPageNavigation } from './pageNavigation';
 import { PageError } from './PageError';
 import { urlView } from './urlView';
@@ -24,7 +24,7 @@ export function RenderUrl({ url }: { url: string }) {
   }
   switch (urlView(target.url)) {
     case 'pdf':
-      return <PdfView url={target.url} shouldLoad={allowPageNavigation} />;
+      return <DocumentUrlView url={target.url} />;
     case 'floorPlan':
       return (
         <FloorPlanView
