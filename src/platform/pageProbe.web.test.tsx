@@ -19,9 +19,12 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 describe('a framed page that fails', () => {
   it('is reported with its status, and a page that loads is not', async () => {
     const onError = jest.fn();
-    const { rerender } = renderHook(({ url }) => useReportFailedPage(url, onError), {
-      initialProps: { url: `${base}/missing.pdf` },
-    });
+    const { rerender } = renderHook(
+      ({ url }: { url: string }) => useReportFailedPage(url, onError),
+      {
+        initialProps: { url: `${base}/missing.pdf` },
+      },
+    );
     await waitFor(() => expect(onError).toHaveBeenCalledWith('HTTP 404'));
     rerender({ url: `${base}/guide.pdf` });
     await new Promise((resolve) => setTimeout(resolve, 100));
