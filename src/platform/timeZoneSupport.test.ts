@@ -27,7 +27,7 @@ describe('time-zone support', () => {
     Settings.defaultZone = 'system';
   });
 
-  it("lets an engine without named zones format a live event's time in the event's zone", () => {
+  it("lets an engine without named zones format a live event's time in the event's zone", async () => {
     Object.defineProperty(Intl, 'DateTimeFormat', {
       value: engineWithoutZones(),
       configurable: true,
@@ -35,8 +35,8 @@ describe('time-zone support', () => {
     });
     expect(() => new Intl.DateTimeFormat('en', { timeZone: 'Asia/Tokyo' })).toThrow();
 
-    jest.isolateModules(() => {
-      require('./timeZoneSupport');
+    await jest.isolateModulesAsync(async () => {
+      await import('./timeZoneSupport');
     });
 
     Settings.defaultZone = 'Asia/Tokyo';
