@@ -8,7 +8,7 @@ function cacheVersionWith(env: Record<string, string>): string {
     Object.assign(process.env, env);
     let version = '';
     jest.isolateModules(() => {
-      version = require('../metro.config.js').cacheVersion;
+      version = jest.requireActual('../metro.config.js').cacheVersion;
     });
     return version;
   } finally {

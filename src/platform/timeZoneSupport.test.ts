@@ -27,7 +27,7 @@ describe('time-zone support', () => {
     Settings.defaultZone = 'system';
   });
 
-  it("lets an engine without named zones format a live event's time in the event's zone", async () => {
+  it("lets an engine without named zones format a live event's time in the event's zone", () => {
     Object.defineProperty(Intl, 'DateTimeFormat', {
       value: engineWithoutZones(),
       configurable: true,
@@ -35,9 +35,7 @@ describe('time-zone support', () => {
     });
     expect(() => new Intl.DateTimeFormat('en', { timeZone: 'Asia/Tokyo' })).toThrow();
 
-    await jest.isolateModulesAsync(async () => {
-      await import('./timeZoneSupport');
-    });
+    jest.isolateModules(() => jest.requireActual('./timeZoneSupport'));
 
     Settings.defaultZone = 'Asia/Tokyo';
     const start = DateTime.fromISO('2026-11-02T01:30:00Z');
