@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../src/screens/networking/chatMessage';
+import type { ChatMessage } from '../../src/api/records';
 import type { DevServerContext } from '../context';
 import { demoAttendee } from '../data/attendees';
 import { demoConversations, demoMessages, type DemoConversation } from './demoConversations';

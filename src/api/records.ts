@@ -5,6 +5,7 @@
  * Enum fields take the texts of the API client's enums but also any other text: a value the server
  * adds later passes through and matches no member.
  */
+import type { ConversationMessage } from './generated/models';
 import type {
   AttributeGroupEntityType,
   AttributeGroupValueType,
@@ -36,6 +37,25 @@ import type {
 } from './generated/enums';
 
 export type ServerRecord = Record<string, unknown>;
+
+/**
+ * One message of a conversation, as the chat socket's "new-message" carries it and the message
+ * pages return it. `message_reactions` holds only the reactions the signed-in attendee gave.
+ */
+export type ChatMessage = ConversationMessage & {
+  id: number;
+  reactions?: Record<string, number>;
+  message_reactions?: { reaction: string }[];
+};
+
+/** A content attribute group with the raw values found on visible contents. */
+export type FilterAttributeGroup = ServerRecord & {
+  id: number;
+  parent_attribute_group_id?: number | null;
+  position?: number;
+  values: string[];
+  children?: FilterAttributeGroup[];
+};
 
 /** ISO 8601 date and time in UTC with milliseconds, ending in "Z". */
 export type IsoTime = string;

@@ -5,7 +5,7 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCurrentUser } from '../services/FirebaseServiceContext';
+import { useCurrentUser } from './authUser';
 import { queryKeyBuilder } from './queryKeys';
 
 /** The cache's query hook with the key partitioned by event or user; every generated hook uses it. */

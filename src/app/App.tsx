@@ -80,7 +80,7 @@ function App() {
     <StartupVideo>
       <AppQueryClient>
         <StatusBar style="dark" />
-        <FirebaseService>
+        <FirebaseService fallback={<Loader text="FirebaseService" />}>
           <PopulateCache>
             <AppServices />
           </PopulateCache>

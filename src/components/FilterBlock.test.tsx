@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { FilterAttributeGroup } from '../db/library/useFilterAttributesGroups';
+import type { FilterAttributeGroup } from '../queries/library/useFilterAttributesGroups';
 import type { Website } from '../api/records';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
 import { AppServiceContext, defaultAppService } from '../services/AppServiceContext';

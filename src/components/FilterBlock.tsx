@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FilterAttributeGroup } from '../db/library/useFilterAttributesGroups';
+import type { FilterAttributeGroup } from '../api/records';
 import { useLocalization } from '../localization/LocalizationContext';
 import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';
 import { Colors } from './Colors';

@@ -9,6 +9,7 @@ import type { LocalDb } from '../db/LocalDb';
 import { testLocalDb } from '../db/testing/syncTestServer';
 import { writeContents } from '../db/testing/writeContents';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
+import { useFilterAttributesGroups } from '../queries/library/useFilterAttributesGroups';
 import { defaultEventService, EventServiceContext } from '../services/EventServiceContext';
 import type { FilterMap } from './filterMap';
 import { FiltersModal } from './FiltersModal';
@@ -68,6 +69,7 @@ async function renderSheet(setup: Setup = {}) {
     const [visible, setVisible] = useState(true);
     const { params } = useRoute();
     setScreenFilters = setFilters;
+    const groups = useFilterAttributesGroups('session');
     return (
       <>
         <Text testID="applied">{JSON.stringify(filters)}</Text>
@@ -81,7 +83,7 @@ async function renderSheet(setup: Setup = {}) {
             onFiltersChange(next);
             setFilters(next);
           }}
-          contentType="session"
+          groups={groups}
         />
       </>
     );

@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  useFilterAttributesGroups,
-  type FilterAttributeGroup,
-  type FilterContentType,
-} from '../db/library/useFilterAttributesGroups';
-import { useDeepMemo } from '../db/useDeepMemo';
+import type { FilterAttributeGroup } from '../api/records';
 import { useLocalization } from '../localization/LocalizationContext';
 import { Button } from './Button';
 import { Colors } from './Colors';
@@ -21,7 +16,8 @@ type Props = {
   /** The screen's applied filters; the sheet edits a copy. */
   filters: FilterMap;
   onFiltersChange: (filters: FilterMap) => void;
-  contentType: FilterContentType;
+  /** The filterable attribute groups of the screen's content type. */
+  groups: readonly FilterAttributeGroup[];
 };
 
 type Section = { key: string; heading?: FilterAttributeGroup; groups: FilterAttributeGroup[] };
@@ -43,19 +39,19 @@ function filterSections(groups: readonly FilterAttributeGroup[]): Section[] {
  * The sheet of tick boxes over the filterable attribute groups of one content type. Choices stay
  * in the sheet, also while it is closed, until they are applied or the screen's filters change.
  */
-export function FiltersModal({ visible, onClose, filters, onFiltersChange, contentType }: Props) {
+export function FiltersModal({ visible, onClose, filters, onFiltersChange, groups }: Props) {
   const { lt, t } = useLocalization();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const groups = useFilterAttributesGroups(contentType);
   const sections = filterSections(groups);
   const forceClosed = sections.length > OPEN_SECTIONS_LIMIT;
 
-  const applied = useDeepMemo(() => filters, [filters]);
-  const [edited, setEdited] = useState(applied);
+  // The screen may rebuild an equal record on every render: only a change of value counts.
+  const applied = JSON.stringify(filters);
+  const [edited, setEdited] = useState(filters);
   const [appliedBefore, setAppliedBefore] = useState(applied);
   if (applied !== appliedBefore) {
     setAppliedBefore(applied);
-    setEdited(applied);
+    setEdited(filters);
   }
 
   const changeGroup = (groupId: string, values: string[]) =>

@@ -35,7 +35,7 @@ import { SearchGrayIcon } from './icons/SearchGrayIcon';
 import { TickIcon } from './icons/TickIcon';
 import { WarningIcon } from './icons/WarningIcon';
 import { Logo } from './Logo';
-import { matchAttendee } from './matchAttendee';
+import { matchAttendee } from '../services/matchAttendee';
 import { PulsatingIcon } from './PulsatingIcon';
 import { RenderHTML } from './RenderHTML';
 import { TabIcon } from './TabIcon';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml, fetchText } from 'react-native-svg';
 import { getCachedBitmap, type CachedBitmap } from '../assets/cache';
 import { packagedBitmapSize } from '../assets/cache/imageSize';
-import { getCachedImage } from '../app/navigation/getCachedImage';
+import { getCachedImage } from '../assets/cache/getCachedImage';
 import { imageSize } from '../platform/imageSize';
 import { useAppService } from '../services/AppServiceContext';
 import { Colors } from './Colors';

@@ -1,4 +1,4 @@
-import type { FilterAttributeGroup } from '../db/library/useFilterAttributesGroups';
+import type { FilterAttributeGroup } from '../api/records';
 
 export type FilterValueRow = { value: string; name: string };
 

@@ -9,6 +9,7 @@ import {
   signOut,
 } from '../platform/hostedAuth';
 import { push } from '../platform/push';
+import { Loader } from '../components/Loader';
 import { FirebaseService } from './FirebaseService';
 import { useCurrentUser } from './FirebaseServiceContext';
 
@@ -43,7 +44,7 @@ describe('FirebaseService with the auth SDK against the stand-in server', () => 
   it('holds rendering back until the first report, then follows sign-in and sign-out', async () => {
     push.reset();
     render(
-      <FirebaseService>
+      <FirebaseService fallback={<Loader text="FirebaseService" />}>
         <CurrentUser />
       </FirebaseService>,
     );

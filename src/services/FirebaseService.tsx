@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Loader } from '../components/Loader';
 import { onAuthStateChange } from '../platform/hostedAuth';
 import { push } from '../platform/push';
 import { FirebaseServiceContext, type AuthUser } from './FirebaseServiceContext';
@@ -8,7 +7,14 @@ import { FirebaseServiceContext, type AuthUser } from './FirebaseServiceContext'
  * Follows hosted authentication and publishes the signed-in user. Nothing inside renders before
  * the first report, so every service starts knowing whether somebody is signed in.
  */
-export function FirebaseService({ children }: { children: ReactNode }) {
+export function FirebaseService({
+  children,
+  fallback,
+}: {
+  children: ReactNode;
+  /** Shown until the first report. */
+  fallback: ReactNode;
+}) {
   // undefined until the first report; null while nobody is signed in.
   const [user, setUser] = useState<AuthUser | null | undefined>(undefined);
 
@@ -22,6 +28,6 @@ export function FirebaseService({ children }: { children: ReactNode }) {
     [],
   );
 
-  if (user === undefined) return <Loader text="FirebaseService" />;
+  if (user === undefined) return fallback;
   return <FirebaseServiceContext.Provider value={user}>{children}</FirebaseServiceContext.Provider>;
 }

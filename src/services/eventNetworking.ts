@@ -1,8 +1,4 @@
-import {
-  matchAttendee,
-  type TargetableAttendee,
-  type TargetedRecord,
-} from '../components/matchAttendee';
+import { matchAttendee, type TargetableAttendee, type TargetedRecord } from './matchAttendee';
 
 type NetworkingSettings = { active?: unknown } & TargetedRecord;
 

@@ -18,7 +18,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { statusBar } from '../../platform/statusBar';
 import { systemAlert } from '../../platform/systemAlert';
 import { useAppService } from '../../services/AppServiceContext';
-import { getCachedImage } from '../navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import type { AuthenticatedStackParamList } from '../navigation/stackParams';
 import { EventRow } from './EventRow';
 import { useAutoForward } from './useAutoForward';

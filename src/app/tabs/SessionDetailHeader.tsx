@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Header } from '../../components/Header';
-import { useContents } from '../../db/useContents';
+import { useContents } from '../../queries/useContents';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

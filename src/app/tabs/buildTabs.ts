@@ -1,5 +1,5 @@
 import type { NavigationItem } from '../../api/records';
-import { matchAttendee, type TargetableAttendee } from '../../components/matchAttendee';
+import { matchAttendee, type TargetableAttendee } from '../../services/matchAttendee';
 import { getScreenName } from '../navigation/screenNames';
 
 export type BadgeCounts = Partial<Record<string, number | boolean>>;

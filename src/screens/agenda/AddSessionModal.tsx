@@ -6,7 +6,7 @@ import { Colors } from '../../components/Colors';
 import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { ConfirmModalProvider } from '../../components/ConfirmModalProvider';
 import { CrossIcon } from '../../components/icons/CrossIcon';
-import { useLibrarySessions } from '../../db/library/useLibrarySessions';
+import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
 import type { AgendaContent } from './agendaItems';
 import { AddSessionItem } from './AddSessionItem';

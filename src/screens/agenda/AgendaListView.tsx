@@ -5,7 +5,7 @@ import { useMeetingsFindAll } from '../../api/generated/meetings';
 import type { Meeting } from '../../api/generated/models';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
-import { useAvailableDates } from '../../db/library/useAvailableDates';
+import { useAvailableDates } from '../../queries/library/useAvailableDates';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import type { AgendaItem } from './agendaItems';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { LazyRender } from '../../components/LazyRender';
-import { useAvailableDates } from '../../db/library/useAvailableDates';
+import { useAvailableDates } from '../../queries/library/useAvailableDates';
 import { AgendaDay } from './AgendaDay';
 import { AgendaDateSelector } from './AgendaDaySelector';
 import { AgendaPager } from './AgendaPager';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { DateTime } from 'luxon';
 import { NO_ADD_SESSION_WEBSITE_IDS } from '../../config/addSessionRules';
-import { useLibrarySessions } from '../../db/library/useLibrarySessions';
+import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { useEventService } from '../../services/EventServiceContext';
 import type { AgendaContent, AgendaItem } from './agendaItems';
 import { AddSessionHourSlots } from './AddSessionHourSlots';

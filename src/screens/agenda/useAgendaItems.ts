@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { DateTime } from 'luxon';
 import { useMeetingsFindAll } from '../../api/generated/meetings';
 import type { Meeting } from '../../api/generated/models';
-import { useLibrarySessions } from '../../db/library/useLibrarySessions';
+import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import {

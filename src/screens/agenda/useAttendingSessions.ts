@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { DateTime } from 'luxon';
 import { parseContent } from '../../db/library/parseContent';
-import { useWatchedRead, type Read } from '../../db/library/useWatchedRead';
+import { useWatchedRead, type Read } from '../../queries/library/useWatchedRead';
 import { queryRaw } from '../../db/rawSql';
 import { Tables } from '../../db/schema';
-import { useDeepMemo } from '../../db/useDeepMemo';
+import { useDeepMemo } from '../../queries/useDeepMemo';
 import { useAttendance } from '../../services/AttendanceServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import type { AgendaContent, AgendaSessionTime } from './agendaItems';

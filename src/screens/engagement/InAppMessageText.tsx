@@ -11,7 +11,7 @@ import { InAppMessageType } from '../../api/generated';
 import { Colors } from '../../components/Colors';
 import { ArrowIcon } from '../../components/icons/ArrowIcon';
 import { CrossIcon } from '../../components/icons/CrossIcon';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { useEventService } from '../../services/EventServiceContext';
 import type { InAppMessage } from './useInAppMessage';
 

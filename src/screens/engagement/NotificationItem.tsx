@@ -5,7 +5,7 @@ import {
   type PushNotification,
   type UserPushNotification,
 } from '../../api/generated';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { Colors } from '../../components/Colors';
 import { ArrowIcon } from '../../components/icons/ArrowIcon';
 import { useLocalization } from '../../localization/LocalizationContext';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { PushNotificationCtaTargetType, type PushNotification } from '../../api/generated';
-import { useContents } from '../../db/useContents';
+import { useContents } from '../../queries/useContents';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { notificationTarget } from './notificationTarget';

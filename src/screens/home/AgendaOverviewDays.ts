@@ -1,5 +1,5 @@
 import type { AgendaOverviewItem } from '../../api/generated';
-import { matchAttendee, type TargetableAttendee } from '../../components/matchAttendee';
+import { matchAttendee, type TargetableAttendee } from '../../services/matchAttendee';
 import { dayKeyOf } from '../../db/library/dayKey';
 
 export type AgendaOverviewPage = { date: string; items: AgendaOverviewItem[] };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useAgendaOverviewItemsFindAllMobile, type AgendaOverviewItem } from '../../api/generated';
 import type { ServerRecord } from '../../api/records';
-import { useContents } from '../../db/useContents';
-import { useDeepMemo } from '../../db/useDeepMemo';
+import { useContents } from '../../queries/useContents';
+import { useDeepMemo } from '../../queries/useDeepMemo';
 import { useEventService } from '../../services/EventServiceContext';
 import {
   agendaOverviewPages,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackgroundImageBackgroundImagePlacement } from '../../api/generated';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { useFullWidthImageHeight } from '../../assets/cache/useFullWidthImageHeight';
 
 type Props = {

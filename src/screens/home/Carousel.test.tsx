@@ -16,7 +16,7 @@ import {
   startCarouselWorld,
   type CarouselWorld,
 } from './testing/carouselHarness';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 
 jest.mock('../../platform/deviceLocale', () => ({ readDeviceLocale: jest.fn(() => 'en-GB') }));
 

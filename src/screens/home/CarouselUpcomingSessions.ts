@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { ServerRecord } from '../../api/records';
-import { useWatchedRead, type Read } from '../../db/library/useWatchedRead';
+import { useWatchedRead, type Read } from '../../queries/library/useWatchedRead';
 import { queryRaw } from '../../db/rawSql';
 import { Tables } from '../../db/schema';
 import { useEventService } from '../../services/EventServiceContext';

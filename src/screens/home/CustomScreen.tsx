@@ -5,7 +5,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useHomeScreenItemsFindAllMobile, useScreensFindOneMobile } from '../../api/generated';
 import type { HomeScreenItem, Screen } from '../../api/records';
 import { Colors } from '../../components/Colors';
-import { matchAttendee } from '../../components/matchAttendee';
+import { matchAttendee } from '../../services/matchAttendee';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';

@@ -5,7 +5,7 @@ import {
   ACTIVITIES_HIGHLIGHT_ID,
   ACTIVITIES_HIGHLIGHT_WEBSITE_ID,
 } from '../../config/highlightRules';
-import { useContents } from '../../db/useContents';
+import { useContents } from '../../queries/useContents';
 import { useAnalytics } from '../../services/AnalyticsServiceContext';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';

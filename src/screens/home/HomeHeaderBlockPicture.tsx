@@ -1,5 +1,5 @@
 import { Image, useWindowDimensions, type ColorValue } from 'react-native';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { useFullWidthImageHeight } from '../../assets/cache/useFullWidthImageHeight';
 
 /**

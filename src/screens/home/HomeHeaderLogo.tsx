@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { getCachedBitmap } from '../../assets/cache';
 import { packagedBitmapSize, type ImageSize } from '../../assets/cache/imageSize';
 import { imageSize } from '../../platform/imageSize';

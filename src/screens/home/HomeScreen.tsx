@@ -17,7 +17,7 @@ import {
 import type { ScreenHeader } from '../../api/generated/models';
 import type { HomeScreenItem, Screen } from '../../api/records';
 import { Colors } from '../../components/Colors';
-import { matchAttendee } from '../../components/matchAttendee';
+import { matchAttendee } from '../../services/matchAttendee';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';

@@ -1,5 +1,5 @@
 import type { ScreenHeader } from '../../api/generated/models';
-import { matchAttendee, type TargetableAttendee } from '../../components/matchAttendee';
+import { matchAttendee, type TargetableAttendee } from '../../services/matchAttendee';
 
 /**
  * The header meant for this attendee: the first targeted header that admits them wins over any

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ServerRecord } from '../../api/records';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { DateTime } from 'luxon';
 import type { ServerRecord } from '../../api/records';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { FavoriteButton } from '../../components/FavoriteButton';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { ServerRecord } from '../../api/records';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { FavoriteButton } from '../../components/FavoriteButton';

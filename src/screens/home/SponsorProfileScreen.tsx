@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { TabItem, TabsComponent } from '../../components/TabsComponent';
-import { useContents } from '../../db/useContents';
+import { useContents } from '../../queries/useContents';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { ResourcesTab } from '../sessions/SessionDetailResourcesTab';
 import { ProfileNotesTab } from '../sessions/SessionNotesProfileTab';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import type { ServerRecord } from '../../api/records';
 import type { Statement } from '../../db/library/librarySql';
-import { useWatchedRead, type Read } from '../../db/library/useWatchedRead';
+import { useWatchedRead, type Read } from '../../queries/library/useWatchedRead';
 import { queryRaw } from '../../db/rawSql';
 import { Tables, type TableName } from '../../db/schema';
-import { useDeepMemo } from '../../db/useDeepMemo';
+import { useDeepMemo } from '../../queries/useDeepMemo';
 import { useEventService } from '../../services/EventServiceContext';
 
 export type SponsorsOptions = {

@@ -4,7 +4,7 @@ import { FilterButton } from '../../components/FilterButton';
 import { FiltersModal } from '../../components/FiltersModal';
 import { countAppliedFilters } from '../../components/filterMap';
 import { SearchToolbar } from '../../components/SearchToolbar';
-import { useFilterAttributesGroups } from '../../db/library/useFilterAttributesGroups';
+import { useFilterAttributesGroups } from '../../queries/library/useFilterAttributesGroups';
 import type { useLibraryFilterState } from '../sessions/LibraryFilterState';
 
 type Props = {
@@ -47,7 +47,7 @@ export function SponsorsToolbar({ state, scope }: Props) {
         onClose={() => setFiltersOpen(false)}
         filters={state.filters.attributes}
         onFiltersChange={state.setAttributes}
-        contentType="sponsor"
+        groups={groups}
       />
     </>
   );

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FiltersModal } from '../../components/FiltersModal';
 import { LazyRender } from '../../components/LazyRender';
-import { useFilterAttributesGroups } from '../../db/library/useFilterAttributesGroups';
-import { useLibrarySessions } from '../../db/library/useLibrarySessions';
+import { useFilterAttributesGroups } from '../../queries/library/useFilterAttributesGroups';
+import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { ActivitiesItem } from './ActivitiesItem';
 import { useLibraryFilterState } from './LibraryFilterState';
 import { LibrarySearchBar } from './LibrarySearchBar';
@@ -41,7 +41,7 @@ export function ActivitySessions() {
         <FiltersModal
           visible={filtersVisible}
           onClose={() => setFiltersVisible(false)}
-          contentType="session"
+          groups={groups}
           filters={state.filters.attributes}
           onFiltersChange={state.setAttributes}
         />

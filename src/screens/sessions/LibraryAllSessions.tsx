@@ -9,12 +9,12 @@ import { FiltersModal } from '../../components/FiltersModal';
 import { LazyRender } from '../../components/LazyRender';
 import { TabItem, TabsComponent, type TabsComponentHandle } from '../../components/TabsComponent';
 import { dayKeyOf } from '../../db/library/dayKey';
-import { useAvailableDates } from '../../db/library/useAvailableDates';
-import { useFilterAttributesGroups } from '../../db/library/useFilterAttributesGroups';
-import { useSessionCounts } from '../../db/library/useSessionCounts';
+import { useAvailableDates } from '../../queries/library/useAvailableDates';
+import { useFilterAttributesGroups } from '../../queries/library/useFilterAttributesGroups';
+import { useSessionCounts } from '../../queries/library/useSessionCounts';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useContentSyncing } from '../../db/useContentSyncing';
+import { useContentSyncing } from '../../queries/useContentSyncing';
 import { NO_FILTERS, useLibraryFilterState } from './LibraryFilterState';
 import type { LibraryRoutes } from './LibraryParams';
 import { LibrarySearchBar } from './LibrarySearchBar';
@@ -151,7 +151,7 @@ export function AllSessions() {
         <FiltersModal
           visible={filtersVisible}
           onClose={() => setFiltersVisible(false)}
-          contentType="session"
+          groups={groups}
           filters={state.filters.attributes}
           onFiltersChange={(next) => {
             scrollToToday();

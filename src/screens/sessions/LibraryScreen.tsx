@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Colors } from '../../components/Colors';
 import { TabsHeader } from '../../components/TabsHeader';
 import { DEMOS_LABEL_WEBSITE_ID } from '../../config/libraryRules';
-import { useLibrarySessions } from '../../db/library/useLibrarySessions';
+import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { ActivitySessions } from './ActivitiesList';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop, SvgUri } from 'react-native-svg';
 import type { ServerRecord } from '../../api/records';
-import { getCachedImage } from '../../app/navigation/getCachedImage';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { Colors } from '../../components/Colors';
 import { TAB_HEIGHT } from '../../components/TabsHeader';
 import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useContents } from '../../db/useContents';
+import { useContents } from '../../queries/useContents';
 import { useSurveys } from '../engagement/SurveysContext';
 import { Article } from './SessionDetailArticle';
 import { Session } from './SessionDetailShell';

@@ -7,7 +7,7 @@ import {
   testLocalDb,
   type SyncTestServer,
 } from '../../db/testing/syncTestServer';
-import { useContents } from '../../db/useContents';
+import { useContents } from '../../queries/useContents';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { shareSheet } from '../../platform/shareSheet';
 import { testQueryClient } from '../../services/testing/testQueryClient';

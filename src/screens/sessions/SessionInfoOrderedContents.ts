@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../../api/records';
-import { useContents } from '../../db/useContents';
+import { useContents } from '../../queries/useContents';
 
 /** A content named by a session's list, with its place in that list. */
 export type ContentEntry = { contentId: number; position?: number | null };

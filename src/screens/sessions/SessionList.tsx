@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { startOfDayKey } from '../../db/library/dayKey';
 import type { LibrarySessionsOptions } from '../../db/library/LibrarySessionsOptions';
-import { useLibrarySessions } from '../../db/library/useLibrarySessions';
+import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { useRefresh } from '../../components/useRefresh';
 import { useEventService } from '../../services/EventServiceContext';
 import { isoToMillis } from '../../db/times';

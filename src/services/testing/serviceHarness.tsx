@@ -10,6 +10,7 @@ import {
 } from '../../platform/hostedAuth';
 import { AppService } from '../AppService';
 import { useAppService, type AppServiceValue } from '../AppServiceContext';
+import { Loader } from '../../components/Loader';
 import { FirebaseService } from '../FirebaseService';
 
 /**
@@ -37,7 +38,7 @@ export function AppServiceProbe({ onValue }: { onValue: (value: AppServiceValue)
 export function AppServices({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
     <QueryClientProvider client={client}>
-      <FirebaseService>
+      <FirebaseService fallback={<Loader text="FirebaseService" />}>
         <AppService>{children}</AppService>
       </FirebaseService>
     </QueryClientProvider>

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Q } from '@nozbe/watermelondb';
 import type { ServerRecord } from '../api/records';
 import { useEventService } from '../services/EventServiceContext';
-import { eventDatabase } from './eventDatabase';
-import { Content } from './models';
-import { Tables } from './schema';
+import { eventDatabase } from '../db/eventDatabase';
+import { Content } from '../db/models';
+import { Tables } from '../db/schema';
 import { useDeepMemo } from './useDeepMemo';
 
 const NONE: ServerRecord[] = [];

@@ -1,4 +1,4 @@
-import { cachedImageAssets, getCachedBitmap } from '../../assets/cache';
+import { cachedImageAssets, getCachedBitmap } from './';
 import { getCachedImage } from './getCachedImage';
 
 const bitmapUrl = Object.keys(cachedImageAssets).find((url) => getCachedBitmap(url) !== undefined)!;

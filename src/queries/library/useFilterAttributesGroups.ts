@@ -1,23 +1,15 @@
 import { useMemo } from 'react';
-import type { ServerRecord } from '../../api/records';
+import type { FilterAttributeGroup, ServerRecord } from '../../api/records';
 import { useEventService } from '../../services/EventServiceContext';
-import { queryRaw } from '../rawSql';
-import { Tables } from '../schema';
+import { queryRaw } from '../../db/rawSql';
+import { Tables } from '../../db/schema';
 import { useDeepMemo } from '../useDeepMemo';
-import { FILTER_VALUES_QUERY } from './librarySql';
+import { FILTER_VALUES_QUERY } from '../../db/library/librarySql';
 import { useViewer } from './useViewer';
 import { useWatchedRead, type Read } from './useWatchedRead';
 
+export type { FilterAttributeGroup };
 export type FilterContentType = 'session' | 'sponsor' | 'speaker';
-
-/** A content attribute group with the raw values found on visible contents. */
-export type FilterAttributeGroup = ServerRecord & {
-  id: number;
-  parent_attribute_group_id?: number | null;
-  position?: number;
-  values: string[];
-  children?: FilterAttributeGroup[];
-};
 
 type GroupRecord = ServerRecord & {
   id: number;

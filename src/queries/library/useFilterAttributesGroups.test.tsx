@@ -1,9 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { Attendee } from '../../api/records';
-import type { LocalDb } from '../LocalDb';
-import { testLocalDb } from '../testing/syncTestServer';
-import { writeContents } from '../testing/writeContents';
-import { content, countStatements, renderLibraryHook } from './testing/libraryHarness';
+import type { LocalDb } from '../../db/LocalDb';
+import { testLocalDb } from '../../db/testing/syncTestServer';
+import { writeContents } from '../../db/testing/writeContents';
+import {
+  content,
+  countStatements,
+  renderLibraryHook,
+} from '../../db/library/testing/libraryHarness';
 import {
   useFilterAttributesGroups,
   type FilterAttributeGroup,

@@ -1,12 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import type { Attendee } from '../../api/records';
-import type { LocalDb } from '../LocalDb';
-import { testLocalDb } from '../testing/syncTestServer';
-import { writeContents } from '../testing/writeContents';
-import { startOfDayKey } from './dayKey';
-import type { LibrarySessionsOptions } from './LibrarySessionsOptions';
-import { content, countStatements, renderLibraryHook } from './testing/libraryHarness';
+import type { LocalDb } from '../../db/LocalDb';
+import { testLocalDb } from '../../db/testing/syncTestServer';
+import { writeContents } from '../../db/testing/writeContents';
+import { startOfDayKey } from '../../db/library/dayKey';
+import type { LibrarySessionsOptions } from '../../db/library/LibrarySessionsOptions';
+import {
+  content,
+  countStatements,
+  renderLibraryHook,
+} from '../../db/library/testing/libraryHarness';
 import { useAvailableDates } from './useAvailableDates';
 import { useLibrarySessions } from './useLibrarySessions';
 import { useSessionCounts } from './useSessionCounts';

@@ -1,10 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { Attendee, ServerRecord } from '../../api/records';
-import type { LocalDb } from '../LocalDb';
-import { testLocalDb } from '../testing/syncTestServer';
-import { writeContents } from '../testing/writeContents';
-import type { LibrarySessionsOptions } from './LibrarySessionsOptions';
-import { content, countStatements, renderLibraryHook } from './testing/libraryHarness';
+import type { LocalDb } from '../../db/LocalDb';
+import { testLocalDb } from '../../db/testing/syncTestServer';
+import { writeContents } from '../../db/testing/writeContents';
+import type { LibrarySessionsOptions } from '../../db/library/LibrarySessionsOptions';
+import {
+  content,
+  countStatements,
+  renderLibraryHook,
+} from '../../db/library/testing/libraryHarness';
 import { useLibrarySessions } from './useLibrarySessions';
 
 const ms = Date.parse;

@@ -1,6 +1,6 @@
 import { useEventService } from '../../services/EventServiceContext';
 import { useDeepMemo } from '../useDeepMemo';
-import type { Viewer } from './librarySql';
+import type { Viewer } from '../../db/library/librarySql';
 
 /** The signed-in attendee's tags and type, kept while their JSON text is unchanged. */
 export function useViewer(): Viewer {

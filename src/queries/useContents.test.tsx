@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { LocalDb } from './LocalDb';
-import { Tables } from './schema';
-import { sessionRecord } from './testing/contentRecords';
-import { EventDbProvider } from './testing/EventDbProvider';
-import { startSyncTestServer, testLocalDb, type SyncTestServer } from './testing/syncTestServer';
+import type { LocalDb } from '../db/LocalDb';
+import { Tables } from '../db/schema';
+import { sessionRecord } from '../db/testing/contentRecords';
+import { EventDbProvider } from '../db/testing/EventDbProvider';
+import {
+  startSyncTestServer,
+  testLocalDb,
+  type SyncTestServer,
+} from '../db/testing/syncTestServer';
 import { useContents } from './useContents';
 
 let api: SyncTestServer;

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { queryRaw } from '../rawSql';
-import { Tables } from '../schema';
-import { dayKeyOf } from './dayKey';
-import { SESSION_COUNTS_QUERY } from './librarySql';
-import { useEffectiveOptions, type LibrarySessionsOptions } from './LibrarySessionsOptions';
+import { queryRaw } from '../../db/rawSql';
+import { Tables } from '../../db/schema';
+import { dayKeyOf } from '../../db/library/dayKey';
+import { SESSION_COUNTS_QUERY } from '../../db/library/librarySql';
+import type { LibrarySessionsOptions } from '../../db/library/LibrarySessionsOptions';
+import { useEffectiveOptions } from './useEffectiveOptions';
 import { useViewer } from './useViewer';
 import { useWatchedRead, type Read } from './useWatchedRead';
 

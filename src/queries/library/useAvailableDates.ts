@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { DateTime } from 'luxon';
-import { queryRaw } from '../rawSql';
-import { Tables } from '../schema';
-import { dayKeyOf, startOfDayKey } from './dayKey';
-import { AVAILABLE_TIMES_QUERY } from './librarySql';
+import { queryRaw } from '../../db/rawSql';
+import { Tables } from '../../db/schema';
+import { dayKeyOf, startOfDayKey } from '../../db/library/dayKey';
+import { AVAILABLE_TIMES_QUERY } from '../../db/library/librarySql';
 import { useViewer } from './useViewer';
 import { useWatchedRead, type Read } from './useWatchedRead';
 

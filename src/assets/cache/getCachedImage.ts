@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getCachedBitmap } from '../../assets/cache';
+import { getCachedBitmap } from './';
 
 /** The packaged copy of a remote picture registered under exactly this URL, else the URL itself. */
 export function getCachedImage(uri: string | null | undefined): ImageSourcePropType {

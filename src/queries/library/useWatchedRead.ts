@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Database } from '@nozbe/watermelondb';
 import { useEventService } from '../../services/EventServiceContext';
-import { eventDatabase } from '../eventDatabase';
-import type { TableName } from '../schema';
+import { eventDatabase } from '../../db/eventDatabase';
+import type { TableName } from '../../db/schema';
 
 export type Read<T> = (database: Database) => Promise<T>;
 

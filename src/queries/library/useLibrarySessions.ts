@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import type { ServerRecord } from '../../api/records';
-import { queryRaw } from '../rawSql';
-import { Tables } from '../schema';
-import { LIBRARY_SESSIONS_QUERY } from './librarySql';
-import { useEffectiveOptions, type LibrarySessionsOptions } from './LibrarySessionsOptions';
-import { parseContentRows } from './parseContent';
+import { queryRaw } from '../../db/rawSql';
+import { Tables } from '../../db/schema';
+import { LIBRARY_SESSIONS_QUERY } from '../../db/library/librarySql';
+import type { LibrarySessionsOptions } from '../../db/library/LibrarySessionsOptions';
+import { useEffectiveOptions } from './useEffectiveOptions';
+import { parseContentRows } from '../../db/library/parseContent';
 import { useViewer } from './useViewer';
 import { useWatchedRead, type Read } from './useWatchedRead';
 
