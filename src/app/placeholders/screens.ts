@@ -1,6 +1,6 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
-export { MoreScreen } from './MoreScreen';
+export { MoreScreen } from '../../screens/more/MoreScreen';
 
 // Screens of the content, sessions, agenda, networking and engagement areas: each takes the place
 // of its entry when that area is built.

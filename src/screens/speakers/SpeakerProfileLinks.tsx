@@ -10,7 +10,7 @@ import type { SpeakerAttendee } from './speakerTypes';
 
 function InstagramIcon({ color = '#E1306C', width = 20, height = 20, style }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" style={[style]}>
       <Rect x={2} y={2} width={16} height={16} rx={4.5} stroke={color} strokeWidth={1.6} />
       <Circle cx={10} cy={10} r={3.6} stroke={color} strokeWidth={1.6} />
       <Circle cx={14.6} cy={5.4} r={1} fill={color} />
