@@ -106,6 +106,7 @@ const specs: Record<number, EventScreens> = {
       { n: 6, type: 'more', title: 'More' },
       { n: 7, type: 'faq', title: 'FAQ' },
       { n: 8, type: 'session-detail', title: 'Session' },
+      { n: 9, type: 'maps', title: 'Venue Map', map_type: 'url' },
     ],
     tabs: [
       { n: 1, label: 'Home', icon: 'home' },

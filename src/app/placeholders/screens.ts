@@ -6,7 +6,7 @@ export { MoreScreen } from '../../screens/more/MoreScreen';
 // of its entry when that area is built.
 export { HomeScreen } from '../../screens/home/HomeScreen';
 export { FaqScreen } from '../../screens/home/FaqScreen';
-export const MapsScreen = placeholderScreen('Maps');
+export { MapsScreen } from '../../screens/maps/MapsScreen';
 export { SponsorsScreen } from '../../screens/home/SponsorsScreen';
 export { SponsorScreen } from '../../screens/home/SponsorProfileScreen';
 export { SpeakersScreen } from '../../screens/speakers/SpeakersScreen';

@@ -39,7 +39,7 @@ describe('moreLinkEntries', () => {
           link(5, {
             position: 5,
             url: 'https://e.example',
-            attendee_targets: [{ attendee_type_id: 9 }],
+            attendee_targets: [{ attendee_type_id: 9, tag_or_type_name: null }],
           }),
         ],
         { type_id: 1 },
