@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
 
@@ -11,7 +11,7 @@ type Props = {
 
 /** Fades its content in while `visible` and out otherwise; touches pass only while visible. */
 export function FadeView({ children, visible, duration = 200, style }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ServerRecord } from '../../api/records';
@@ -46,7 +46,7 @@ export function MapItem({ item, isOpenInitially }: Props) {
   const { lt, t } = useLocalization();
   const [open, setOpen] = useState(isOpenInitially);
   const [touching, setTouching] = useState(false);
-  const rotation = useRef(new Animated.Value(isOpenInitially ? 1 : 0)).current;
+  const [rotation] = useState(() => new Animated.Value(isOpenInitially ? 1 : 0));
 
   useEffect(() => {
     const animation = Animated.timing(rotation, {
