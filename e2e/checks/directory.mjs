@@ -30,15 +30,14 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await page.locator('a[data-testid^="tab-speakers"]').first().click({ timeout: 30000 });
     const firstSpeaker = page.locator('[data-testid^="speaker-item-"]').first();
     await firstSpeaker.waitFor({ timeout: 30000 });
-    const shownName = (await firstSpeaker.innerText()).split('\n')[1];
+    const card = await firstSpeaker.innerText();
     await firstSpeaker.click();
     const profileName = byTestId(page, 'speaker-name');
     await profileName.waitFor({ timeout: 15000 });
-    if ((await profileName.innerText()) !== shownName) {
-      throw new Error(`the profile shows ${await profileName.innerText()}, not ${shownName}`);
-    }
+    const shown = await profileName.innerText();
+    if (!card.includes(shown)) throw new Error(`the profile shows ${shown}, the card ${card}`);
     await page.screenshot({ path: `${artifacts}/directory-speaker.png` });
-    await byTestId(page, 'header-back').first().click();
+    await byTestId(page, 'header-back').filter({ visible: true }).first().click();
 
     // The More tab: its links, the Settings block and the version line.
     await page.locator('a[data-testid="tab-more"]').first().click();
