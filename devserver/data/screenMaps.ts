@@ -17,7 +17,7 @@ type MapSpec = Omit<DemoScreenMap, 'id' | 'localization'> & {
 /**
  * The map entries of each event's maps screen, by the screen's running number: the Lisbon summit
  * has map files under a heading (its first entry is the heading, so no map opens at the start),
- * the Pacific forum one map page.
+ * the Tokyo week one map page.
  */
 const specs: Record<number, { n: number; maps: MapSpec[] }> = {
   101: {
@@ -43,13 +43,13 @@ const specs: Record<number, { n: number; maps: MapSpec[] }> = {
       { name: 'Terrace', section_title: null, map_file_url: null },
     ],
   },
-  102: {
-    n: 9,
+  103: {
+    n: 7,
     maps: [
       {
         name: 'Venue',
         section_title: null,
-        map_file_url: 'https://pacific-growth-forum.example/venue-map',
+        map_file_url: 'https://tokyo-design-week.example/venue-map',
       },
     ],
   },

@@ -29,7 +29,7 @@ function MapsWithParams() {
   );
 }
 
-/** Event 101's maps screen (9th: a heading and three map rows) or event 102's "url" one. */
+/** Event 101's maps screen (9th: a heading and three map rows) or event 103's "url" one (7th). */
 async function open(websiteId: number, shownAs = websiteId, roomUrl?: string) {
   world = await startCarouselWorld({ websiteId });
   const Wrapper = carouselWrapper(world, { website: { id: shownAs } });
@@ -39,7 +39,7 @@ async function open(websiteId: number, shownAs = websiteId, roomUrl?: string) {
         <Inner.Screen
           name="maps"
           component={MapsWithParams}
-          initialParams={{ screenId: demoScreenId(websiteId, 9), roomUrl }}
+          initialParams={{ screenId: demoScreenId(websiteId, websiteId === 103 ? 7 : 9), roomUrl }}
         />
       </Inner.Navigator>
     </Wrapper>,
@@ -91,8 +91,9 @@ describe('MapsScreen', () => {
   });
 
   it('shows the one map page of a "url" screen', async () => {
-    await open(102);
+    await open(103);
     expect(screen.queryByTestId('maps-accordion')).toBeNull();
+    expect(screen.queryByText('Venue')).toBeNull();
   });
 
   it('shows only the indoor map on an indoor-map event, and routes to the room once loaded', async () => {
