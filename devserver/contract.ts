@@ -6,12 +6,16 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import qs from 'qs';
 import YAML from 'yaml';
 
-/** Paths that are not part of the API description: health, test control, hosted-auth emulator. */
+/**
+ * Paths that are not part of the API description: health, test control, hosted-auth emulator, the
+ * calendar providers' sign-in page.
+ */
 const UNDESCRIBED_PREFIXES = [
   '/health',
   '/__test/',
   '/identitytoolkit.googleapis.com/',
   '/securetoken.googleapis.com/',
+  '/demo-calendar/',
 ];
 
 const SPEC_FILE = join(__dirname, '..', 'api', 'openapi.yaml');

@@ -128,6 +128,7 @@ const specs: Record<number, EventScreens> = {
       { n: 4, type: 'sponsors', title: 'Sponsors', translations: { ja: 'スポンサー' } },
       { n: 5, type: 'more', title: 'More', translations: { ja: 'その他' } },
       { n: 6, type: 'session-detail', title: 'Session' },
+      { n: 7, type: 'maps', title: 'Venue Map', map_type: 'url' },
     ],
     tabs: [
       { n: 1, label: 'Home', icon: 'home', translations: { ja: 'ホーム' } },

@@ -8,6 +8,7 @@ import {
   demoScreenSpeakers,
   demoScreenSponsors,
 } from '../data/homeContent';
+import { demoScreenMaps } from '../data/screenMaps';
 import { demoNavigationItems, demoScreen } from '../data/screens';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
 
@@ -19,7 +20,7 @@ function answer(res: Response, body: unknown, what: string): void {
   res.json(body);
 }
 
-/** What the event's home, More, speakers and sponsors screens list, its quests and tabs. */
+/** What the event's home, More, speakers, sponsors and maps screens list, its quests and tabs. */
 export function homeContentRoutes(ctx: DevServerContext): Router {
   const router = express.Router();
   const guards = [requireApp, requireUser(ctx), requireWebsite(ctx)];
@@ -41,6 +42,9 @@ export function homeContentRoutes(ctx: DevServerContext): Router {
   });
   router.get('/screens/:screenId/speakers/mobile', ...guards, (req, res) => {
     answer(res, demoScreenSpeakers(websiteId(res), Number(req.params.screenId)), 'Screen');
+  });
+  router.get('/screens/:screenId/maps/mobile', ...guards, (req, res) => {
+    answer(res, demoScreenMaps(websiteId(res), Number(req.params.screenId)), 'Screen');
   });
   router.get('/carousels/:carouselId/contents/mobile', ...guards, (req, res) => {
     answer(res, demoCarouselContents(websiteId(res), Number(req.params.carouselId)), 'Carousel');

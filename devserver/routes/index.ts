@@ -9,6 +9,7 @@ import { contentUpdateRoutes } from './contentUpdates';
 import { conversationRoutes } from './conversations';
 import { attendeeRoutes } from './attendee';
 import { attendeeCheckInRoutes } from './attendeeCheckIn';
+import { calendarAccessRoutes } from './calendarAccess';
 import { emailVerificationRoutes } from './emailVerifications';
 import { exportUserDataRoutes } from './exportUserData';
 import { faqRoutes } from './faqs';
@@ -39,6 +40,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   attendeeCheckInRoutes,
   screenRoutes,
   exportUserDataRoutes,
+  calendarAccessRoutes,
   homeCarouselRoutes,
   homeContentRoutes,
   sponsorRecommendationRoutes,

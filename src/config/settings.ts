@@ -36,6 +36,21 @@ export type BuildSettings = {
   pdfViewerUrlPrefix: string;
   /** Host of the outside floor-plan service; its addresses open in the floor-plan view. */
   floorPlanHost: string;
+  /** The indoor-map SDK's application id and venue map id (16 digits each) and its token. */
+  indoorMap: IndoorMapSettings;
+};
+
+export type IndoorMapSettings = { appId: string; mapId: string; appToken: string };
+
+// Demo values of the right shape; a real build names its own in app.json `extra.indoorMap`.
+const DEMO_INDOOR_MAP: IndoorMapSettings = {
+  appId: '1000000000000001',
+  mapId: '2000000000000002',
+  appToken: [
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9',
+    'eyJpc3MiOiJnYXRoZXJvLWRlbW8iLCJzdWIiOiJ2ZW51ZS1tYXAiLCJhdWQiOiJpbmRvb3ItbWFwIiwiaWF0IjowfQ',
+    'ZGVtby1zaWduYXR1cmUtbm90LWEtcmVhbC1rZXktMDA',
+  ].join('.'),
 };
 
 type Extra = Partial<Omit<BuildSettings, 'version'>>;
@@ -87,6 +102,7 @@ export const settings: Readonly<BuildSettings> = Object.freeze({
   displayName: extra.displayName ?? expoConfig?.name ?? 'Gathero',
   pdfViewerUrlPrefix: extra.pdfViewerUrlPrefix ?? '',
   floorPlanHost: extra.floorPlanHost ?? '',
+  indoorMap: { ...DEMO_INDOOR_MAP, ...extra.indoorMap },
 });
 
 /** The build counts as production when its API base URL is one of the production ones. */

@@ -1,16 +1,16 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
-export { MoreScreen } from './MoreScreen';
+export { MoreScreen } from '../../screens/more/MoreScreen';
 
 // Screens of the content, sessions, agenda, networking and engagement areas: each takes the place
 // of its entry when that area is built.
 export { HomeScreen } from '../../screens/home/HomeScreen';
 export { FaqScreen } from '../../screens/home/FaqScreen';
-export const MapsScreen = placeholderScreen('Maps');
+export { MapsScreen } from '../../screens/maps/MapsScreen';
 export { SponsorsScreen } from '../../screens/home/SponsorsScreen';
 export { SponsorScreen } from '../../screens/home/SponsorProfileScreen';
-export const SpeakersScreen = placeholderScreen('Speakers');
-export const SpeakerProfileScreen = placeholderScreen('Speaker');
+export { SpeakersScreen } from '../../screens/speakers/SpeakersScreen';
+export { SpeakerProfileScreen } from '../../screens/speakers/SpeakerProfileScreen';
 export { CustomScreen } from '../../screens/home/CustomScreen';
 export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
 export { MyAgendaScreen } from '../../screens/agenda/AgendaScreen';

@@ -6,10 +6,10 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { useLibraryFilterState } from '../sessions/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
-import { useSponsorsRefresh } from './SponsorsRefresh';
-import { useSponsors } from './SponsorsQuery';
+import { useContentSyncRefresh } from './contentSyncRefresh';
+import { useSponsors } from './directoryQuery';
 import { sponsorsSections } from './SponsorsSections';
-import { SponsorsToolbar } from './SponsorsToolbar';
+import { DirectoryToolbar } from './DirectoryToolbar';
 
 type Props = { screen: Screen };
 
@@ -38,11 +38,16 @@ export function AllSponsors({ screen }: Props) {
     (level) => t(level, 'name') ?? '',
     showAll ? { byTitle: true } : { byTitle: false, positions },
   );
-  const { refreshing, handleRefresh } = useSponsorsRefresh();
+  const { refreshing, handleRefresh } = useContentSyncRefresh();
 
   return (
     <>
-      <SponsorsToolbar state={state} scope={scope} />
+      <DirectoryToolbar
+        state={state}
+        contentType="sponsor"
+        scope={scope}
+        favoritesToggle="favorites"
+      />
       <SectionList
         testID="all-sponsors"
         sections={sections}

@@ -3,10 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreenSponsorsFindRecommended } from '../../api/generated';
 import { useLibraryFilterState } from '../sessions/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
-import { useSponsors } from './SponsorsQuery';
-import { useSponsorsRefresh } from './SponsorsRefresh';
+import { useSponsors } from './directoryQuery';
+import { useContentSyncRefresh } from './contentSyncRefresh';
 import { recommendedSponsors } from './SponsorsSections';
-import { SponsorsToolbar } from './SponsorsToolbar';
+import { DirectoryToolbar } from './DirectoryToolbar';
 
 type SponsorsRoute = RouteProp<{ sponsors: { screenId: number } }, 'sponsors'>;
 
@@ -25,11 +25,16 @@ export function RecommendedSponsors() {
 
   const state = useLibraryFilterState();
   const sponsors = useSponsors({ ...state.options, ids: scope });
-  const { refreshing, handleRefresh } = useSponsorsRefresh();
+  const { refreshing, handleRefresh } = useContentSyncRefresh();
 
   return (
     <>
-      <SponsorsToolbar state={state} scope={scope} />
+      <DirectoryToolbar
+        state={state}
+        contentType="sponsor"
+        scope={scope}
+        favoritesToggle="favorites"
+      />
       <FlatList
         testID="recommended-sponsors"
         data={recommendedSponsors(recommended, sponsors)}

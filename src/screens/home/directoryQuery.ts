@@ -7,11 +7,11 @@ import { Tables, type TableName } from '../../db/schema';
 import { useDeepMemo } from '../../queries/useDeepMemo';
 import { useEventService } from '../../services/EventServiceContext';
 
-export type SponsorsOptions = {
+export type DirectoryOptions = {
   ids?: readonly number[];
   q?: string;
   favoritesOnly?: boolean;
-  /** (attribute group id, chosen values) pairs; a sponsor passes when it has any one of them. */
+  /** (attribute group id, chosen values) pairs; a content passes when it has any one of them. */
   attributes?: readonly (readonly [string | number, readonly string[]])[];
 };
 
@@ -25,10 +25,20 @@ const WATCHED: readonly TableName[] = [
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
 
-/** The statement selecting the sponsor contents that pass every given option, each once. */
-export function sponsorsStatement(options: SponsorsOptions, firebaseUid: string): Statement {
+/** The directories over the local contents, and how each orders its rows. */
+export type DirectoryType = 'sponsor' | 'speaker';
+
+// The sponsors' screens order their rows themselves; speakers come by title as stored.
+const ORDER: Record<DirectoryType, string> = { sponsor: '', speaker: ' ORDER BY contents.title' };
+
+/** The statement selecting the contents of a directory that pass every given option, each once. */
+export function directoryStatement(
+  type: DirectoryType,
+  options: DirectoryOptions,
+  firebaseUid: string,
+): Statement {
   const conditions: Statement[] = [
-    { sql: "contents.type = 'sponsor'", args: [] },
+    { sql: 'contents.type = ?', args: [type] },
     { sql: "contents._status != 'deleted'", args: [] },
   ];
   if (options.ids) {
@@ -67,21 +77,31 @@ export function sponsorsStatement(options: SponsorsOptions, firebaseUid: string)
     });
   }
   return {
-    sql: `SELECT contents.id, contents.content FROM contents WHERE ${conditions.map((c) => c.sql).join(' AND ')}`,
+    sql: `SELECT contents.id, contents.content FROM contents WHERE ${conditions.map((c) => c.sql).join(' AND ')}${ORDER[type]}`,
     args: conditions.flatMap((c) => c.args),
   };
 }
 
-/** The sponsor contents that pass the options, live from the local database; empty until read. */
-export function useSponsors(options: SponsorsOptions = {}): ServerRecord[] {
+/** The directory's contents that pass the options, live from the local database; empty until read. */
+function useDirectoryContents(type: DirectoryType, options: DirectoryOptions): ServerRecord[] {
   const firebaseUid = String(useEventService().attendee.firebase_uid ?? '');
   const kept = useDeepMemo(() => options, [options]);
   const read = useMemo<Read<ServerRecord[]>>(() => {
-    const { sql, args } = sponsorsStatement(kept, firebaseUid);
+    const { sql, args } = directoryStatement(type, kept, firebaseUid);
     return async (database) => {
       const rows = await queryRaw<{ content: string }>(database, Tables.contents, sql, args);
       return rows.map((row) => JSON.parse(row.content) as ServerRecord);
     };
-  }, [kept, firebaseUid]);
+  }, [type, kept, firebaseUid]);
   return useWatchedRead(WATCHED, read, NONE);
+}
+
+/** The sponsor contents that pass the options, in no particular order. */
+export function useSponsors(options: DirectoryOptions = {}): ServerRecord[] {
+  return useDirectoryContents('sponsor', options);
+}
+
+/** The speaker contents that pass the options, by title. */
+export function useSpeakers(options: DirectoryOptions = {}): ServerRecord[] {
+  return useDirectoryContents('speaker', options);
 }
