@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 import type { DevServerContext } from '../context';
 import { demoAttendee } from '../data/attendees';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
+import { ownAttributes } from './attendeeAttributes';
 import { waitlistAttributes } from './userAttendances';
 
 type AttendeeChanges = Record<string, unknown>;
@@ -42,7 +43,7 @@ export function attendeeRecord(
   const record = { ...base, ...changesOf(ctx).get(`${uid}:${websiteId}`) };
   return {
     ...record,
-    attributes: [...record.attributes, ...waitlistAttributes(ctx, uid, websiteId)],
+    attributes: [...ownAttributes(ctx, uid, websiteId), ...waitlistAttributes(ctx, uid, websiteId)],
   };
 }
 

@@ -8,6 +8,7 @@ import { conversationListRoutes } from './conversationList';
 import { contentUpdateRoutes } from './contentUpdates';
 import { conversationRoutes } from './conversations';
 import { attendeeRoutes } from './attendee';
+import { attendeeAttributeRoutes } from './attendeeAttributes';
 import { attendeeCheckInRoutes } from './attendeeCheckIn';
 import { emailVerificationRoutes } from './emailVerifications';
 import { exportUserDataRoutes } from './exportUserData';
@@ -36,6 +37,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   emailVerificationRoutes,
   appCoreRoutes,
   attendeeRoutes,
+  attendeeAttributeRoutes,
   attendeeCheckInRoutes,
   screenRoutes,
   exportUserDataRoutes,
