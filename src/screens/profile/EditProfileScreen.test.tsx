@@ -51,10 +51,14 @@ async function renderEditor(params?: object, shownBy = 'profile-tab') {
   server.requests.length = 0;
 }
 
-/** The sheet takes a choice only once it has slid in, and answers once it has slid out. */
+/**
+ * The sheet takes a choice only once it has faded in, and answers once it has faded out; while it
+ * is transparent the queries count it as hidden.
+ */
 async function chooseInSheet(option: string) {
   await waitFor(() => {
-    fireEvent.press(screen.getByText(option));
+    const shown = screen.queryByText(option, { includeHiddenElements: true });
+    if (shown) fireEvent.press(shown);
     expect(pickPhoto).toHaveBeenCalled();
   });
 }
