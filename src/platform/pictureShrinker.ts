@@ -1,4 +1,9 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+
+// The module's web typing names its class rather than the instance it exports.
+const manipulator = ImageManipulator as unknown as {
+  manipulate: (uri: string) => ImageManipulatorContext;
+};
 
 /** The width a profile picture is sent at; pictures are square after cropping. */
 const PICTURE_WIDTH = 600;
@@ -9,9 +14,7 @@ export type ShrunkPicture = { base64: string; type: 'image/jpeg' };
 
 /** Resizes a picture to the profile picture's width and compresses it as JPEG. */
 export async function shrinkPicture(uri: string): Promise<ShrunkPicture> {
-  const rendered = await ImageManipulator.manipulate(uri)
-    .resize({ width: PICTURE_WIDTH })
-    .renderAsync();
+  const rendered = await manipulator.manipulate(uri).resize({ width: PICTURE_WIDTH }).renderAsync();
   const saved = await rendered.saveAsync({
     base64: true,
     compress: PICTURE_QUALITY,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
@@ -13,7 +13,7 @@ const FADE_MS = 200;
 export function MyInterestsStep({ onNext }: { onNext: () => void }) {
   const { lt } = useLocalization();
   const { design } = useEventService();
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const [selecting, setSelecting] = useState(false);
 
   const handleSelectInterests = () => {

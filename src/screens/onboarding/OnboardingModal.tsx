@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MobileSettingOnboardingStepsItem as Step } from '../../api/generated';
@@ -37,7 +37,7 @@ export function OnboardingModal() {
 function StepPager({ steps, onFinished }: { steps: string[]; onFinished: () => void }) {
   const { width } = useWindowDimensions();
   const { index, handleNext } = useStepPager(steps.length, onFinished);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(offset, {
       toValue: -index * width,
