@@ -27,7 +27,11 @@ const STEP_PAGES: Record<string, ComponentType<{ onNext: () => void }>> = {
 /** The event's first-visit sequence; every way out of it ends at the tabs. */
 export function OnboardingModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const toTabs = useCallback(() => navigation.navigate(AuthenticatedRoutes.appTabs), [navigation]);
+  // Back to the tabs below, not a second tab shell over them.
+  const toTabs = useCallback(
+    () => navigation.navigate(AuthenticatedRoutes.appTabs, undefined, { pop: true }),
+    [navigation],
+  );
   const steps = useShownSteps(toTabs);
   if (!steps) return <Loader />;
   return <StepPager steps={steps} onFinished={toTabs} />;
