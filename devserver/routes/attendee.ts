@@ -3,6 +3,7 @@ import type { DevServerContext } from '../context';
 import { demoAttendee } from '../data/attendees';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
 import { attendeeCheckIns } from './attendeeCheckIn';
+import { ownAttributes } from './attendeeAttributes';
 import { waitlistAttributes } from './userAttendances';
 
 type AttendeeChanges = Record<string, unknown>;
@@ -45,7 +46,7 @@ export function attendeeRecord(
   return {
     ...record,
     ...(checkedInAt ? { checked_in_at: checkedInAt } : {}),
-    attributes: [...record.attributes, ...waitlistAttributes(ctx, uid, websiteId)],
+    attributes: [...ownAttributes(ctx, uid, websiteId), ...waitlistAttributes(ctx, uid, websiteId)],
   };
 }
 

@@ -8,6 +8,7 @@ import { conversationListRoutes } from './conversationList';
 import { contentUpdateRoutes } from './contentUpdates';
 import { conversationRoutes } from './conversations';
 import { attendeeRoutes } from './attendee';
+import { attendeeAttributeRoutes } from './attendeeAttributes';
 import { attendeeCheckInRoutes } from './attendeeCheckIn';
 import { calendarAccessRoutes } from './calendarAccess';
 import { emailVerificationRoutes } from './emailVerifications';
@@ -37,6 +38,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   emailVerificationRoutes,
   appCoreRoutes,
   attendeeRoutes,
+  attendeeAttributeRoutes,
   attendeeCheckInRoutes,
   screenRoutes,
   exportUserDataRoutes,

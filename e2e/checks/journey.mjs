@@ -32,10 +32,18 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await byTestId(page, 'event-101').click({ timeout: 20000 });
     // The bottom tabs are links; the title rows of tab views inside the screens are not.
     const tabs = page.locator('a[data-testid^="tab-"]');
-    // The demo event sends a first-time attendee through onboarding; closing it leads to the tabs.
-    const close = byTestId(page, 'placeholder-close');
-    await close.waitFor({ timeout: 30000 });
-    await close.click();
+    // The demo event sends a first-time attendee through onboarding: the notifications step moves
+    // on by itself after its button, the profile step on its confirmation, and then the tabs show.
+    const current = byTestId(page, 'onboarding-page-current');
+    await current
+      .locator('[data-testid="onboarding-step-notifications"]')
+      .waitFor({ timeout: 30000 });
+    await page.screenshot({ path: `${artifacts}/journey-onboarding.png` });
+    await current.locator('[data-testid="onboarding-notifications-primary"]').click();
+    await current
+      .locator('[data-testid="onboarding-step-edit_profile"]')
+      .waitFor({ timeout: 10000 });
+    await current.locator('[data-testid="profile-step-confirm"]').click();
     await tabs.first().waitFor({ timeout: 30000 });
     await page.screenshot({ path: `${artifacts}/journey-tabs.png` });
 

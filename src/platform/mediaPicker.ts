@@ -1,7 +1,12 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-import type { PickedMedia } from './mediaPickerTypes';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
+import type { PhotoSource, PickedMedia } from './mediaPickerTypes';
 
-export type { PickedMedia } from './mediaPickerTypes';
+export type { PhotoSource, PickedMedia } from './mediaPickerTypes';
 
 /** Opens the device's media library for one picture or video; rejects when the user cancels. */
 export async function pickMedia(): Promise<PickedMedia> {
@@ -13,4 +18,24 @@ export async function pickMedia(): Promise<PickedMedia> {
   if (!asset) throw new Error('No media picked');
   const fallbackType = asset.type === 'video' ? 'video/mp4' : 'image/jpeg';
   return { uri: asset.uri, fileName: asset.fileName ?? null, type: asset.mimeType ?? fallbackType };
+}
+
+const CROPPED_PHOTO: ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+};
+
+/**
+ * One photo from the front camera or the library, cropped square by the user; null when the user
+ * backs out of the camera, the library or the cropper.
+ */
+export async function pickPhoto(source: PhotoSource): Promise<PickedMedia | null> {
+  const result =
+    source === 'camera'
+      ? await launchCameraAsync({ ...CROPPED_PHOTO, cameraType: CameraType.front })
+      : await launchImageLibraryAsync(CROPPED_PHOTO);
+  const [asset] = result.canceled ? [] : result.assets;
+  if (!asset) return null;
+  return { uri: asset.uri, fileName: asset.fileName ?? null, type: asset.mimeType ?? 'image/jpeg' };
 }

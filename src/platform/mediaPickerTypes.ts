@@ -7,3 +7,6 @@ export type PickedMedia = {
   /** The file's media type, such as "image/jpeg" or "video/quicktime". */
   type: string;
 };
+
+/** Where a photo comes from: the device's camera or its photo library. */
+export type PhotoSource = 'camera' | 'library';

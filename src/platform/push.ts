@@ -22,6 +22,8 @@ export type PushLayer = {
    * who refused before to the system settings; resolves whether it was granted.
    */
   requestPermission: (fallbackToSettings?: boolean) => Promise<boolean>;
+  /** Whether the app holds permission to show notifications. */
+  hasPermission: () => Promise<boolean>;
   /** Whether the push service may share the device's location. */
   setLocationShared: (shared: boolean) => void;
   /** Asks the user for permission to read the device's location. */
@@ -38,6 +40,7 @@ export type PushCall =
   | { name: 'logout' }
   | { name: 'getSubscriptionId' }
   | { name: 'requestPermission'; fallbackToSettings: boolean }
+  | { name: 'hasPermission' }
   | { name: 'setLocationShared'; shared: boolean }
   | { name: 'requestLocationPermission' };
 
@@ -85,6 +88,10 @@ export function createRecordingPush(): RecordingPush {
     },
     requestPermission: async (fallbackToSettings = false) => {
       calls.push({ name: 'requestPermission', fallbackToSettings });
+      return permission;
+    },
+    hasPermission: async () => {
+      calls.push({ name: 'hasPermission' });
       return permission;
     },
     setLocationShared: (shared) => {

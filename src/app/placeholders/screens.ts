@@ -22,13 +22,11 @@ export { ConversationDetailsScreen } from '../../screens/networking/Conversation
 export const NetworkingScreen = placeholderScreen('Networking');
 export const NetworkingQRScreen = placeholderScreen('QR Code');
 export { MyContactsScreen } from '../../screens/networking/MyContactsScreen';
-export const MyInfoScreen = placeholderScreen('My Info');
+export { MyInfoScreen } from '../../screens/profile/MyInfoScreen';
 export const ProfileScreen = placeholderScreen('Profile');
-export const EditProfileScreen = placeholderScreen('Edit Profile');
-export const OnboardingModal = placeholderScreen('Onboarding', { closable: true });
-export const ClipfestNotificationsScreen = placeholderScreen('Track Notifications', {
-  closable: true,
-});
+export { EditProfileScreen } from '../../screens/profile/EditProfileScreen';
+export { OnboardingModal } from '../../screens/onboarding/OnboardingModal';
+export { ClipfestNotificationsScreen } from '../../screens/profile/ClipfestNotificationsScreen';
 export { NotificationsScreen } from '../../screens/engagement/NotificationsScreen';
 export const QuestScreen = placeholderScreen('Quest');
 export const QuestActivityScreenDetail = placeholderScreen('Quest Activity');

@@ -1,0 +1,68 @@
+import { newPage, waitPastLoader } from '../browser.mjs';
+
+export const name = 'edit the own job title and see it after a reload; turn messaging off and on';
+
+const EMAIL = 'ada@example.com';
+const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
+
+async function signIn(page, webUrl, apiUrl) {
+  await page.goto(webUrl);
+  await waitPastLoader(page);
+  await byTestId(page, 'email-input').fill(EMAIL);
+  await byTestId(page, 'email-continue').click();
+  const codeField = byTestId(page, 'code-input');
+  await codeField.waitFor({ timeout: 15000 });
+  const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
+  await codeField.fill((await response.json()).code);
+  await byTestId(page, 'event-101').click({ timeout: 20000 });
+}
+
+/** Opens my info by its link, as a reload of the app at that address does. */
+async function openMyInfo(page, webUrl) {
+  await page.goto(`${webUrl}/my-info`);
+  await waitPastLoader(page);
+  await byTestId(page, 'my-info-screen').waitFor({ timeout: 30000 });
+}
+
+const messagingOn = (page) => byTestId(page, 'my-info-messaging').locator('input').isChecked();
+
+export async function run({ browser, webUrl, apiUrl, artifacts }) {
+  const { page, context, errors } = await newPage(browser);
+  try {
+    await signIn(page, webUrl, apiUrl);
+    // This device has not had the onboarding yet: skip through it to the tabs.
+    const current = byTestId(page, 'onboarding-page-current');
+    await byTestId(current, 'onboarding-notifications-skip').click({ timeout: 30000 });
+    await byTestId(current, 'profile-step-confirm').click({ timeout: 10000 });
+    await page.locator('a[data-testid^="tab-"]').first().waitFor({ timeout: 30000 });
+
+    await openMyInfo(page, webUrl);
+    await byTestId(page, 'my-info-edit').click();
+    const jobTitle = byTestId(page, 'profile-jobtitle');
+    await jobTitle.fill('Head of Research', { timeout: 15000 });
+    await byTestId(page, 'profile-save').click();
+    await page.getByText('Profile saved').waitFor({ timeout: 15000 });
+
+    await page.reload();
+    await waitPastLoader(page);
+    await byTestId(page, 'my-info-screen').waitFor({ timeout: 30000 });
+    const shown = await byTestId(page, 'my-info-jobtitle').textContent({ timeout: 15000 });
+    if (shown !== 'Head of Research') throw new Error(`the card shows the job title "${shown}"`);
+    await page.screenshot({ path: `${artifacts}/profile-my-info.png` });
+
+    if (!(await messagingOn(page))) throw new Error('messaging starts off');
+    await byTestId(page, 'my-info-messaging').click();
+    await byTestId(page, 'my-info-meetings').waitFor({ state: 'detached', timeout: 10000 });
+    await openMyInfo(page, webUrl);
+    if (await messagingOn(page)) throw new Error('messaging is on again after a reload');
+
+    await byTestId(page, 'my-info-messaging').click();
+    await page.getByText('I agree').click({ timeout: 10000 });
+    await byTestId(page, 'my-info-meetings').waitFor({ timeout: 10000 });
+    await openMyInfo(page, webUrl);
+    if (!(await messagingOn(page))) throw new Error('messaging is off after agreeing and a reload');
+  } finally {
+    await context.close();
+  }
+  if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
+}

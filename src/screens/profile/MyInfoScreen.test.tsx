@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { webAttendeesGetAttendee } from '../../api/generated';
+import type { ApiTestServer } from '../../api/testing/apiTestServer';
+import { systemAlert } from '../../platform/systemAlert';
+import { MyInfoScreen } from './MyInfoScreen';
+import {
+  failNext,
+  formFields,
+  patchRecord,
+  ProfileProviders,
+  sentTo,
+  serverEvent,
+  startProfileServer,
+} from './testing/profileHarness';
+
+jest.mock('../../platform/nativeAnimationDriver', () => ({ NATIVE_DRIVER: false }));
+
+let server: ApiTestServer;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server = await startProfileServer();
+});
+afterEach(async () => {
+  await server.close();
+  jest.restoreAllMocks();
+});
+
+const setMessagingModalShown = jest.fn();
+
+async function renderMyInfo(messagingModalShown = true) {
+  setMessagingModalShown.mockReset();
+  render(
+    <ProfileProviders
+      name="my-info"
+      component={MyInfoScreen}
+      event={await serverEvent()}
+      messaging={{ messagingModalShown, setMessagingModalShown }}
+    />,
+  );
+  await screen.findByText('Industry');
+  server.requests.length = 0;
+}
+
+const messagingSwitch = () => screen.getByTestId('my-info-messaging');
+
+describe('the messaging consent', () => {
+  it('turns messaging and meeting invitations off together, and on again after "I agree"', async () => {
+    await renderMyInfo();
+    expect(screen.getByTestId('my-info-meetings')).toBeTruthy();
+    fireEvent(messagingSwitch(), 'valueChange', false);
+    expect(messagingSwitch().props.value).toBe(false);
+    expect(screen.queryByTestId('my-info-meetings')).toBeNull();
+    expect(screen.queryByTestId('my-info-edit')).toBeNull();
+    await waitFor(async () =>
+      expect((await webAttendeesGetAttendee()).data).toMatchObject({
+        enable_messaging_and_networking: false,
+        allow_meeting_invitations: false,
+      }),
+    );
+    expect(await formFields(sentTo(server, 'PATCH', '/attendees/web')[0])).toEqual([
+      ['enable_messaging_and_networking', 'false'],
+      ['allow_meeting_invitations', 'false'],
+    ]);
+
+    fireEvent(messagingSwitch(), 'valueChange', true);
+    // The event's own opt-in text asks first.
+    fireEvent.press(await screen.findByText('I agree'));
+    await waitFor(() => expect(screen.getByTestId('my-info-meetings').props.value).toBe(true));
+    expect(messagingSwitch().props.value).toBe(true);
+  });
+
+  it('jumps back and shows the server message when the write fails', async () => {
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
+    await renderMyInfo();
+    failNext(server, '/attendees/web');
+    fireEvent(messagingSwitch(), 'valueChange', false);
+    expect(messagingSwitch().props.value).toBe(false);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Injected failure'));
+    expect(messagingSwitch().props.value).toBe(true);
+    expect(screen.getByTestId('my-info-meetings').props.value).toBe(true);
+  });
+
+  it('withdraws only the meeting invitations from their own switch, and restores it on failure', async () => {
+    jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
+    await renderMyInfo();
+    failNext(server, '/attendees/web');
+    fireEvent(screen.getByTestId('my-info-meetings'), 'valueChange', false);
+    await waitFor(() => expect(systemAlert.show).toHaveBeenCalled());
+    expect(screen.getByTestId('my-info-meetings').props.value).toBe(true);
+
+    fireEvent(screen.getByTestId('my-info-meetings'), 'valueChange', false);
+    await waitFor(async () =>
+      expect((await webAttendeesGetAttendee()).data.allow_meeting_invitations).toBe(false),
+    );
+    expect((await webAttendeesGetAttendee()).data.enable_messaging_and_networking).toBe(true);
+  });
+});
+
+describe('the automatic opt-in prompt', () => {
+  it('asks an attendee who never answered; declining is remembered and writes nothing', async () => {
+    await patchRecord({ enable_messaging_and_networking: false, allow_meeting_invitations: false });
+    await renderMyInfo(false);
+    fireEvent.press(await screen.findByText('I decline'));
+    await waitFor(() => expect(setMessagingModalShown).toHaveBeenCalledWith(true));
+    expect(sentTo(server, 'PATCH', '/attendees/web')).toHaveLength(0);
+    expect(messagingSwitch().props.value).toBe(false);
+  });
+});
+
+describe('the card', () => {
+  it('shows the attribute lines of the groups shown on my info', async () => {
+    await renderMyInfo();
+    expect(screen.getByText('Industry')).toBeTruthy();
+    expect(screen.getByTestId('my-info-rule')).toBeTruthy();
+    expect(screen.getByTestId('my-info-jobtitle').props.children).toBe('Chief Scientist');
+  });
+});
