@@ -16,6 +16,14 @@ export type PinningTable = Record<
   { includeSubdomains: boolean; publicKeyHashes: string[] }
 >;
 
+/** The assistant's brand: its name, the floating button's label and the conversation's title. */
+export type AssistantBranding = {
+  buttonLabel: string;
+  headerTitle: string;
+  headerTitleColor: string;
+  name: string;
+};
+
 export type BuildSettings = {
   apiBaseUrl: string;
   productionApiBaseUrls: string[];
@@ -36,9 +44,12 @@ export type BuildSettings = {
   pdfViewerUrlPrefix: string;
   /** Host of the outside floor-plan service; its addresses open in the floor-plan view. */
   floorPlanHost: string;
+  assistant: AssistantBranding;
 };
 
-type Extra = Partial<Omit<BuildSettings, 'version'>>;
+type Extra = Partial<Omit<BuildSettings, 'version' | 'assistant'>> & {
+  assistant?: Partial<AssistantBranding>;
+};
 
 const expoConfig = Constants.expoConfig;
 const extra: Extra = (expoConfig?.extra ?? {}) as Extra;
@@ -70,6 +81,14 @@ const firebase: FirebaseConfig = {
 };
 if (env.firebaseApiKey) firebase.apiKey = env.firebaseApiKey;
 
+const assistant: AssistantBranding = {
+  buttonLabel: 'Tamlix',
+  headerTitle: "Velquen '24",
+  headerTitleColor: '#4285F4',
+  name: 'Lyrren',
+  ...extra.assistant,
+};
+
 export const settings: Readonly<BuildSettings> = Object.freeze({
   apiBaseUrl: pick(env.apiBaseUrl, extra.apiBaseUrl, 'http://localhost:4000'),
   productionApiBaseUrls: extra.productionApiBaseUrls ?? [],
@@ -87,6 +106,7 @@ export const settings: Readonly<BuildSettings> = Object.freeze({
   displayName: extra.displayName ?? expoConfig?.name ?? 'Gathero',
   pdfViewerUrlPrefix: extra.pdfViewerUrlPrefix ?? '',
   floorPlanHost: extra.floorPlanHost ?? '',
+  assistant: Object.freeze(assistant),
 });
 
 /** The build counts as production when its API base URL is one of the production ones. */

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, type ScrollView, type TextInput } from 'react-native';
+import { aiBotIntegrationDetectIntent } from '../../../api/generated';
+import { useAlert } from '../../../components/AlertServiceContext';
+import { sendAssistantFeedback } from './assistantFeedback';
+import { AssistantTexts } from './assistantTexts';
+import { itemsOfAnswer, messageOf, type ConversationItem } from './conversationItem';
+import { INITIAL_INTENTS } from './intents';
+import { periodPrompt } from './periodPrompt';
+import { useLaterCalls } from './useLaterCalls';
+
+const SCROLL_AFTER_MS = 600;
+const FOCUS_AFTER_MS = 100;
+const SCROLL_TO_FIELD_AFTER_MS = 200;
+
+/**
+ * One conversation with the assistant, from the greeting on: its items, the text field, and the
+ * questions sent to the server. Nothing of it is kept once the conversation goes away.
+ */
+export function useAssistantConversation(greeting: ReactNode) {
+  const [items, setItems] = useState<ConversationItem[]>(() => [
+    { type: 'bot', element: greeting },
+    { type: 'bot', buttons: INITIAL_INTENTS },
+  ]);
+  const [text, setText] = useState('');
+  const [focusable, setFocusable] = useState(false);
+  // Questions in flight: the dots show until the last one has ended.
+  const [awaited, setAwaited] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const inputRef = useRef<TextInput>(null);
+  const alive = useRef(true);
+  const later = useLaterCalls();
+  const alert = useAlert();
+
+  useEffect(() => {
+    alive.current = true;
+    const listener = Keyboard.addListener('keyboardDidHide', () => setFocusable(false));
+    return () => {
+      alive.current = false;
+      listener.remove();
+    };
+  }, []);
+
+  const append = useCallback(
+    (...added: ConversationItem[]) => {
+      setItems((current) => [...current, ...added]);
+      later(SCROLL_AFTER_MS, () => scrollRef.current?.scrollToEnd({ animated: true }));
+    },
+    [later],
+  );
+
+  const handleMessage = useCallback(
+    (item: ConversationItem) => {
+      append(item);
+      if (item.type !== 'user') return;
+      const message = messageOf(item);
+      if (message === '') return;
+      setAwaited((count) => count + 1);
+      setText('');
+      aiBotIntegrationDetectIntent({ message })
+        .then(({ data }) => {
+          if (!Array.isArray(data)) throw new Error('The answer is not a list of records');
+          if (alive.current)
+            append(...itemsOfAnswer(data, (period) => periodPrompt(message, period)));
+        })
+        .catch(() => {
+          // The question stays unanswered in the conversation; the attendee hears why once.
+          if (alive.current) alert.error(AssistantTexts.noAnswer);
+        })
+        .finally(() => {
+          if (alive.current) setAwaited((count) => count - 1);
+        });
+    },
+    [append, alert],
+  );
+
+  const handleFeedback = useCallback(
+    (comment: string) => {
+      append({ type: 'user', text: comment }, { type: 'bot', text: AssistantTexts.feedbackThanks });
+      setText('');
+      sendAssistantFeedback('negative', comment);
+    },
+    [append],
+  );
+
+  const handleShowKeyboard = useCallback(() => {
+    setFocusable(true);
+    later(FOCUS_AFTER_MS, () => inputRef.current?.focus());
+    later(SCROLL_TO_FIELD_AFTER_MS, () => scrollRef.current?.scrollToEnd({ animated: true }));
+  }, [later]);
+
+  /** The field lost the focus: its text is a comment on a bad answer, or a question. */
+  const endEditing = useCallback(() => {
+    setFocusable(false);
+    if (items[items.length - 1]?.gather_feedback) handleFeedback(text);
+    else handleMessage({ type: 'user', text });
+  }, [items, text, handleFeedback, handleMessage]);
+
+  return {
+    items,
+    text,
+    setText,
+    focusable,
+    waiting: awaited > 0,
+    scrollRef,
+    inputRef,
+    handleMessage,
+    handleShowKeyboard,
+    endEditing,
+  };
+}
