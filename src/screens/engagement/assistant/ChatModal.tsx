@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../../components/Colors';
 import { settings } from '../../../config/settings';
@@ -37,41 +38,44 @@ export function ChatModal({ onClose }: { onClose: () => void }) {
   const conversation = useAssistantConversation(<Greeting firstName={attendee.first_name ?? ''} />);
   const { items, focusable, waiting, scrollRef, inputRef } = conversation;
 
+  // Drawn outside the navigator, the conversation measures the safe area itself.
   return (
-    <SafeAreaView testID="assistant-conversation" style={styles.fill}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ModalHeader onClose={onClose} />
-        <ScrollView ref={scrollRef} style={styles.fill} contentContainerStyle={styles.column}>
-          {items.map((item, index) => (
-            <ChatItem
-              // The conversation only grows: an item keeps its position.
-              key={index}
-              item={item}
-              onMessage={conversation.handleMessage}
-              onShowKeyboard={conversation.handleShowKeyboard}
+    <SafeAreaProviderCompat style={styles.fill}>
+      <SafeAreaView testID="assistant-conversation" style={styles.fill}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <ModalHeader onClose={onClose} />
+          <ScrollView ref={scrollRef} style={styles.fill} contentContainerStyle={styles.column}>
+            {items.map((item, index) => (
+              <ChatItem
+                // The conversation only grows: an item keeps its position.
+                key={index}
+                item={item}
+                onMessage={conversation.handleMessage}
+                onShowKeyboard={conversation.handleShowKeyboard}
+              />
+            ))}
+            {waiting ? <DotsLoading /> : null}
+          </ScrollView>
+          <View style={[styles.bar, !focusable && styles.collapsed]}>
+            <TextInput
+              ref={inputRef}
+              testID="assistant-input"
+              style={styles.field}
+              value={conversation.text}
+              onChangeText={conversation.setText}
+              onBlur={conversation.endEditing}
+              placeholder={AssistantTexts.typeMessage}
+              placeholderTextColor={Colors.grey}
+              returnKeyType="send"
+              autoCorrect={false}
             />
-          ))}
-          {waiting ? <DotsLoading /> : null}
-        </ScrollView>
-        <View style={[styles.bar, !focusable && styles.collapsed]}>
-          <TextInput
-            ref={inputRef}
-            testID="assistant-input"
-            style={styles.field}
-            value={conversation.text}
-            onChangeText={conversation.setText}
-            onBlur={conversation.endEditing}
-            placeholder={AssistantTexts.typeMessage}
-            placeholderTextColor={Colors.grey}
-            returnKeyType="send"
-            autoCorrect={false}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </SafeAreaProviderCompat>
   );
 }
 

@@ -26,7 +26,7 @@ export function QRMessage({ data }: { data: string }) {
   useQrScanBrightness(ready);
   return (
     <Animated.View testID="assistant-qr" style={[styles.block, entrance]}>
-      <View style={[styles.code, !ready && styles.hidden]}>
+      <View testID="assistant-qr-frame" style={[styles.code, !ready && styles.hidden]}>
         <QrFailure>
           <QrCodeImage
             value={data}

@@ -19,6 +19,21 @@ export function shortRoomName(name: string): string {
   return name.length > ROOM_NAME_LENGTH ? `${name.trim().slice(0, ROOM_NAME_LENGTH)}...` : name;
 }
 
+/** The card's time row: start, duration in whole minutes and room, each only when known. */
+export function cardDetails(
+  start: string | undefined,
+  durationSeconds: number | null | undefined,
+  roomName: string | undefined,
+): string {
+  return [
+    start,
+    durationSeconds ? `${Math.round(durationSeconds / 60)}m` : undefined,
+    roomName === undefined ? undefined : shortRoomName(roomName),
+  ]
+    .filter(Boolean)
+    .join(' • ');
+}
+
 type CardProps = { entry: SessionEntry; content: EligibilityContent };
 
 /** One session of an answer at its time, with its actions; a tap opens the session. */
@@ -35,11 +50,11 @@ function SessionCard({ entry, content }: CardProps) {
     : undefined;
   const seconds = (session as { duration_seconds?: number | null } | null)?.duration_seconds;
 
-  const details = [
+  const details = cardDetails(
     sessionTime ? timeToFormat(sessionTime.time, timeFormats.timeOfDay) : undefined,
-    seconds ? `${Math.round(seconds / 60)}m` : undefined,
-    room ? shortRoomName(t(room, 'name') ?? '') : undefined,
-  ].filter(Boolean);
+    seconds,
+    room ? (t(room, 'name') ?? '') : undefined,
+  );
   const attributes = (content as ServerRecord).attributes as
     { group_id: number; value: string }[] | undefined;
 
@@ -55,7 +70,7 @@ function SessionCard({ entry, content }: CardProps) {
       ) : null}
       <Text style={styles.title}>{String((content as ServerRecord).title ?? '')}</Text>
       <View style={styles.row}>
-        <Text style={styles.details}>{details.join(' • ')}</Text>
+        <Text style={styles.details}>{details}</Text>
         <SessionItemActions
           content={content}
           sessionTime={sessionTime}

@@ -24,8 +24,8 @@ export function useAssistantConversation(greeting: ReactNode) {
   ]);
   const [text, setText] = useState('');
   const [focusable, setFocusable] = useState(false);
-  // Questions in flight: the dots show until the last one has ended.
-  const [awaited, setAwaited] = useState(0);
+  // One flag for every question in flight: the first to end hides the dots.
+  const [waiting, setWaiting] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const inputRef = useRef<TextInput>(null);
   const alive = useRef(true);
@@ -55,7 +55,7 @@ export function useAssistantConversation(greeting: ReactNode) {
       if (item.type !== 'user') return;
       const message = messageOf(item);
       if (message === '') return;
-      setAwaited((count) => count + 1);
+      setWaiting(true);
       setText('');
       aiBotIntegrationDetectIntent({ message })
         .then(({ data }) => {
@@ -68,7 +68,7 @@ export function useAssistantConversation(greeting: ReactNode) {
           if (alive.current) alert.error(AssistantTexts.noAnswer);
         })
         .finally(() => {
-          if (alive.current) setAwaited((count) => count - 1);
+          if (alive.current) setWaiting(false);
         });
     },
     [append, alert],
@@ -101,7 +101,7 @@ export function useAssistantConversation(greeting: ReactNode) {
     text,
     setText,
     focusable,
-    waiting: awaited > 0,
+    waiting,
     scrollRef,
     inputRef,
     handleMessage,
