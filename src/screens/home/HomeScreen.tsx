@@ -77,6 +77,7 @@ export function HomeScreen() {
   return (
     <SafeAreaView testID="home-screen" edges={EDGES} style={styles.fill}>
       <ScrollView
+        testID="home-scroll"
         style={{ backgroundColor }}
         {...shrinkOn(shrinkButton)}
         refreshControl={

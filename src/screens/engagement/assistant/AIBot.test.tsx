@@ -133,7 +133,7 @@ describe('AIBot: the floating button', () => {
 
 describe('AIBot: the conversation', () => {
   it('greets the attendee by name, or without one, and introduces the assistant', async () => {
-    await renderBot({ attendee: { first_name: null } });
+    await renderBot({ attendee: { first_name: undefined } });
     await openConversation();
     expect(screen.getByText('Hi ! 👋🏻')).toHaveStyle({ fontSize: 20 });
     expect(

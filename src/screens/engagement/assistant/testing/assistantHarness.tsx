@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
@@ -86,7 +86,9 @@ export async function renderAssistant(
 
   function Surroundings() {
     const [focused, setFocused] = useState(tabsFocused);
-    control.setTabsFocused = setFocused;
+    useEffect(() => {
+      control.setTabsFocused = setFocused;
+    }, []);
     const appService: AppServiceValue = {
       ...defaultAppService,
       websiteId: 101,
