@@ -34,8 +34,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens the assistant and asks the stand-in server's assistant a question. */
-async function ask(question: string) {
-  await renderAssistant(world, <AIBot>{null}</AIBot>);
+async function ask(question: string, setup?: Parameters<typeof renderAssistant>[2]) {
+  await renderAssistant(world, <AIBot>{null}</AIBot>, setup);
   fireEvent.press(await screen.findByTestId('assistant-open'));
   await screen.findByTestId('assistant-conversation');
   await typeQuestion(question);
@@ -56,6 +56,21 @@ describe('replies: sessions', () => {
 
     fireEvent.press(card);
     expect(await openedRoute('session-detail')).toEqual({ contentId: 101011 });
+  });
+
+  it('enrols from a card, although the conversation lies outside the screen navigator', async () => {
+    world.upcomingContent(101012, { session: { allow_enrollment: true } });
+    await world.db.syncContents();
+    await ask('Find me something to do', {
+      event: { contentSettings: { enable_enrollments: true, enable_favorites: true } },
+    });
+    const card = screen.getByTestId('assistant-session-101012');
+    fireEvent.press(await within(card).findByTestId('enrollment-icon-add'));
+    await waitFor(() =>
+      expect(
+        world.api.sent.filter((r) => r.method === 'POST' && r.path === '/user-attendances'),
+      ).toHaveLength(1),
+    );
   });
 
   it.each([

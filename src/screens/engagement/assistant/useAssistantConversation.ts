@@ -59,12 +59,12 @@ export function useAssistantConversation(greeting: ReactNode) {
       setText('');
       aiBotIntegrationDetectIntent({ message })
         .then(({ data }) => {
-          if (!Array.isArray(data)) throw new Error('The answer is not a list of records');
           if (alive.current)
             append(...itemsOfAnswer(data, (period) => periodPrompt(message, period)));
         })
         .catch(() => {
-          // The question stays unanswered in the conversation; the attendee hears why once.
+          // A failed request, or an answer that is not a list of records, adds nothing: the
+          // question stays unanswered and the attendee hears why once.
           if (alive.current) alert.error(AssistantTexts.noAnswer);
         })
         .finally(() => {
