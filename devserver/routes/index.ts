@@ -2,6 +2,7 @@ import type { Router } from 'express';
 import type { DevServerContext } from '../context';
 import { agendaOverviewRoutes } from './agendaOverviews';
 import { appCoreRoutes } from './appCore';
+import { assistantRoutes } from './assistant';
 import { contentNoteRoutes } from './contentNotes';
 import { contentPollRoutes } from './contentPolls';
 import { conversationListRoutes } from './conversationList';
@@ -63,4 +64,5 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   messagingRoutes,
   conversationRoutes,
   conversationListRoutes,
+  assistantRoutes,
 ];

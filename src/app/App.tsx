@@ -18,7 +18,7 @@ import { SurveysModalConsumer } from '../screens/engagement/SurveysModalConsumer
 import { useSurveys } from '../screens/engagement/SurveysContext';
 import { MessagingService } from '../screens/engagement/MessagingService';
 import { InAppMessageModal } from '../screens/engagement/InAppMessageModal';
-import { AIBot } from '../screens/engagement/AIBot';
+import { AIBot } from '../screens/engagement/assistant/AIBot';
 import { crashReporting } from '../platform/crashReporting';
 import { setUpCrashReporting } from './crashReportingSetup';
 import { StartupVideo } from './StartupVideo';

@@ -16,6 +16,14 @@ export type PinningTable = Record<
   { includeSubdomains: boolean; publicKeyHashes: string[] }
 >;
 
+/** The assistant's brand: its name, the floating button's label and the conversation's title. */
+export type AssistantBranding = {
+  buttonLabel: string;
+  headerTitle: string;
+  headerTitleColor: string;
+  name: string;
+};
+
 export type BuildSettings = {
   apiBaseUrl: string;
   productionApiBaseUrls: string[];
@@ -38,6 +46,7 @@ export type BuildSettings = {
   floorPlanHost: string;
   /** The indoor-map SDK's application id and venue map id (16 digits each) and its token. */
   indoorMap: IndoorMapSettings;
+  assistant: AssistantBranding;
 };
 
 export type IndoorMapSettings = { appId: string; mapId: string; appToken: string };
@@ -53,7 +62,9 @@ const DEMO_INDOOR_MAP: IndoorMapSettings = {
   ].join('.'),
 };
 
-type Extra = Partial<Omit<BuildSettings, 'version'>>;
+type Extra = Partial<Omit<BuildSettings, 'version' | 'assistant'>> & {
+  assistant?: Partial<AssistantBranding>;
+};
 
 const expoConfig = Constants.expoConfig;
 const extra: Extra = (expoConfig?.extra ?? {}) as Extra;
@@ -85,6 +96,14 @@ const firebase: FirebaseConfig = {
 };
 if (env.firebaseApiKey) firebase.apiKey = env.firebaseApiKey;
 
+const assistant: AssistantBranding = {
+  buttonLabel: 'Tamlix',
+  headerTitle: "Velquen '24",
+  headerTitleColor: '#4285F4',
+  name: 'Lyrren',
+  ...extra.assistant,
+};
+
 export const settings: Readonly<BuildSettings> = Object.freeze({
   apiBaseUrl: pick(env.apiBaseUrl, extra.apiBaseUrl, 'http://localhost:4000'),
   productionApiBaseUrls: extra.productionApiBaseUrls ?? [],
@@ -103,6 +122,7 @@ export const settings: Readonly<BuildSettings> = Object.freeze({
   pdfViewerUrlPrefix: extra.pdfViewerUrlPrefix ?? '',
   floorPlanHost: extra.floorPlanHost ?? '',
   indoorMap: { ...DEMO_INDOOR_MAP, ...extra.indoorMap },
+  assistant: Object.freeze(assistant),
 });
 
 /** The build counts as production when its API base URL is one of the production ones. */

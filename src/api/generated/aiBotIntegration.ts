@@ -10,7 +10,7 @@ import { apiRequest, type RequestSettings } from '../transport';
 import { useQuery } from '../useQuery';
 import type {
   AiBotIntegration,
-  DetectIntentItem,
+  DetectIntentResponseDto,
   AiBotIntegrationDetectIntentParams,
 } from './models';
 
@@ -60,7 +60,7 @@ export const aiBotIntegrationDetectIntent = (
   params: AiBotIntegrationDetectIntentParams,
   options?: RequestSettings,
 ) =>
-  apiRequest<DetectIntentItem[]>(
+  apiRequest<DetectIntentResponseDto[]>(
     { method: 'GET', url: `/ai-bot-integration/detect-intent`, params },
     options,
   );

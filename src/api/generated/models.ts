@@ -608,16 +608,35 @@ export type CarouselContent = { content_id?: number; position?: number; [key: st
 
 export type AiBotIntegration = { enabled?: boolean; [key: string]: unknown };
 
-export type DetectIntentItem = {
+/** One record of the assistant's answer; every field is optional. */
+export type DetectIntentResponseDto = {
+  feedback?: boolean;
   text?: string;
+  title?: string;
+  buttons?: IntentButton[];
   sessions?: { content_id?: number; session_time_id?: number; [key: string]: unknown }[];
   sponsors?: number[];
   content_target_type?: DetectIntentResponseDtoContentTargetType;
-  qr_content?: { [key: string]: unknown };
-  attendees?: Attendee[];
-  buttons?: { title?: string; [key: string]: unknown }[];
+  qr_content?: string;
+  attendees?: DetectIntentAttendee[];
   time_periods?: { start?: string; end?: string; [key: string]: unknown }[];
-  feedback?: boolean;
+  [key: string]: unknown;
+};
+
+export type IntentButton = {
+  text?: string;
+  prompt?: string;
+  subbuttons?: IntentButton[];
+  [key: string]: unknown;
+};
+
+export type DetectIntentAttendee = {
+  firebase_uid?: string;
+  first_name?: string | null;
+  last_name?: string | null;
+  profile_picture_url?: string | null;
+  jobtitle?: string | null;
+  company?: string | null;
   [key: string]: unknown;
 };
 

@@ -20,6 +20,7 @@ import {
   defaultMessagingService,
   MessagingServiceContext,
 } from '../engagement/MessagingServiceContext';
+import { AIBotContext } from '../engagement/assistant/AIBotContext';
 import { HomeScreen } from './HomeScreen';
 import { settle, startCarouselWorld, type CarouselWorld } from './testing/carouselHarness';
 
@@ -82,10 +83,12 @@ type Setup = {
   attendeeFields?: Partial<Attendee>;
   website?: Partial<Website>;
   mobileAppDetails?: Partial<MobileAppDetails>;
+  shrinkButton?: () => void;
 };
 
 async function renderHome(setup: Setup = {}) {
   const { screenId = HOME, user = ADA, event, attendeeFields, website, mobileAppDetails } = setup;
+  const aiBot = { shrinkButton: setup.shrinkButton ?? (() => {}) };
   world.api.signIn(user.uid, user.email);
   const served = (await webAttendeesGetAttendee()).data as Partial<Attendee>;
   const attendee = { ...served, ...attendeeFields };
@@ -108,17 +111,19 @@ async function renderHome(setup: Setup = {}) {
                 <LocalizationProvider>
                   <ConfirmModalProvider>
                     <FavoritesService>
-                      <NavigationContainer>
-                        <Stack.Navigator>
-                          <Stack.Screen
-                            name="home"
-                            component={HomeScreen}
-                            initialParams={{ screenId }}
-                          />
-                          <Stack.Screen name="onboarding" component={RouteProbe} />
-                          <Stack.Screen name="ClipfestNotifications" component={RouteProbe} />
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      <AIBotContext.Provider value={aiBot}>
+                        <NavigationContainer>
+                          <Stack.Navigator>
+                            <Stack.Screen
+                              name="home"
+                              component={HomeScreen}
+                              initialParams={{ screenId }}
+                            />
+                            <Stack.Screen name="onboarding" component={RouteProbe} />
+                            <Stack.Screen name="ClipfestNotifications" component={RouteProbe} />
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </AIBotContext.Provider>
                     </FavoritesService>
                   </ConfirmModalProvider>
                 </LocalizationProvider>
@@ -212,6 +217,16 @@ describe('home items', () => {
     await renderHome();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(drawn()).toEqual([]);
+  });
+});
+
+describe("the assistant's button", () => {
+  it('gives up its label once a scroll of the home screen gains momentum', async () => {
+    const shrinkButton = jest.fn();
+    await renderHome({ shrinkButton });
+    expect(shrinkButton).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('home-scroll'), 'momentumScrollBegin');
+    expect(shrinkButton).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -21,6 +21,7 @@ import { matchAttendee } from '../../services/matchAttendee';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
+import { useAIBot } from '../engagement/assistant/AIBotContext';
 import { GetBadgeModal } from '../networking/BadgeModal';
 import { CustomScreenHeader } from './CustomScreenHeader';
 import { HomeItem } from './HomeItem';
@@ -40,6 +41,10 @@ const EDGES: Edge[] =
 const NO_ITEMS: HomeScreenItem[] = [];
 const NO_HEADERS: ScreenHeader[] = [];
 
+// The web build reports no momentum, so there the first scroll gives up the assistant's label.
+const shrinkOn = (shrink: () => void) =>
+  Platform.OS === 'web' ? { onScroll: shrink } : { onMomentumScrollBegin: shrink };
+
 /**
  * A home page of the event: the header block meant for the attendee and the home items that
  * apply to them, in the server's order; also where the start-up chores run.
@@ -53,6 +58,7 @@ export function HomeScreen() {
   const itemsQuery = useHomeScreenItemsFindAllMobile(screenId);
   const { refreshing, handleRefresh } = useRefresh(itemsQuery.refetch);
   const [modalVisible, setModalVisible] = useState(false);
+  const { shrinkButton } = useAIBot();
 
   useLaunchLink();
   useOnboardingOrNotificationSettings();
@@ -71,7 +77,9 @@ export function HomeScreen() {
   return (
     <SafeAreaView testID="home-screen" edges={EDGES} style={styles.fill}>
       <ScrollView
+        testID="home-scroll"
         style={{ backgroundColor }}
+        {...shrinkOn(shrinkButton)}
         refreshControl={
           <RefreshControl
             refreshing={refreshing || itemsQuery.isFetching}

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useUserAttendancesValidateEnrollment } from '../../api/generated';
 import type { ConfirmModalValue } from '../../components/ConfirmModalContext';
 import { BookmarkFilledIcon } from '../../components/icons/BookmarkFilledIcon';
 import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
+import { useAppService } from '../../services/AppServiceContext';
 import { useAttendance } from '../../services/AttendanceServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { useFavorites } from '../../services/FavoritesServiceContext';
@@ -34,7 +34,8 @@ function RowEnrollmentIcon({
   onAfterEnroll,
   confirmModal,
 }: Props & { sessionTime: EligibilitySessionTime }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The row also sits in views outside the screen navigator, such as the assistant's overlay.
+  const { navigationRef } = useAppService();
   const attendances = useAttendance();
   const { attendee, contentSettings } = useEventService();
   const { addToAgenda, removeFromAgenda, isLoading } = useEnrollment(content, {
@@ -66,7 +67,7 @@ function RowEnrollmentIcon({
       removeFromAgenda={removeFromAgenda}
       isTessalyExam={isTessalyExam(content)}
       onPressExam={() =>
-        navigation.navigate('session-detail', {
+        navigationRef?.navigate('session-detail', {
           contentId: content.id,
           sessionTimeId,
           isOpenExamModal: true,

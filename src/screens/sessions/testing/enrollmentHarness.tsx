@@ -1,7 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
@@ -21,6 +25,7 @@ import {
 } from '../../../db/testing/syncTestServer';
 import { LocalizationProvider } from '../../../localization/LocalizationProvider';
 import { keyValueMirror } from '../../../platform/keyValueMirror';
+import { AppServiceContext, defaultAppService } from '../../../services/AppServiceContext';
 import { AttendanceService } from '../../../services/AttendanceService';
 import {
   defaultEventService,
@@ -152,34 +157,38 @@ export async function enrollmentWrapper(
   testParams?: object,
 ) {
   const initial = await world.serverAttendee();
+  const navigationRef = createNavigationContainerRef();
+  const appService = { ...defaultAppService, navigationRef };
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={world.client}>
-        <TestEventService world={world} setup={setup} initial={initial}>
-          <LocalizationProvider>
-            <AttendanceService>
-              <FavoritesService>
-                <ConfirmModalContext.Provider value={world.dialogs}>
-                  <PortalProvider>
-                    <NavigationContainer>
-                      <Stack.Navigator>
-                        <Stack.Screen name="test" initialParams={testParams}>
-                          {() => children}
-                        </Stack.Screen>
-                        <Stack.Screen name="session-detail" component={RouteProbe} />
-                        <Stack.Screen name="maps" component={RouteProbe} />
-                        <Stack.Screen name="Browser" component={RouteProbe} />
-                        <Stack.Screen name="speaker-profile" component={RouteProbe} />
-                        <Stack.Screen name="sponsor-profile" component={RouteProbe} />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                    <PortalHost name="session-action" />
-                  </PortalProvider>
-                </ConfirmModalContext.Provider>
-              </FavoritesService>
-            </AttendanceService>
-          </LocalizationProvider>
-        </TestEventService>
+        <AppServiceContext.Provider value={appService}>
+          <TestEventService world={world} setup={setup} initial={initial}>
+            <LocalizationProvider>
+              <AttendanceService>
+                <FavoritesService>
+                  <ConfirmModalContext.Provider value={world.dialogs}>
+                    <PortalProvider>
+                      <NavigationContainer ref={navigationRef}>
+                        <Stack.Navigator>
+                          <Stack.Screen name="test" initialParams={testParams}>
+                            {() => children}
+                          </Stack.Screen>
+                          <Stack.Screen name="session-detail" component={RouteProbe} />
+                          <Stack.Screen name="maps" component={RouteProbe} />
+                          <Stack.Screen name="Browser" component={RouteProbe} />
+                          <Stack.Screen name="speaker-profile" component={RouteProbe} />
+                          <Stack.Screen name="sponsor-profile" component={RouteProbe} />
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                      <PortalHost name="session-action" />
+                    </PortalProvider>
+                  </ConfirmModalContext.Provider>
+                </FavoritesService>
+              </AttendanceService>
+            </LocalizationProvider>
+          </TestEventService>
+        </AppServiceContext.Provider>
       </QueryClientProvider>
     );
   };

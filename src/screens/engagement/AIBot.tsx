@@ -1,6 +1,0 @@
-import type { ReactNode } from 'react';
-
-/** Renders its children; the service takes this place in the provider chain when it is built. */
-export function AIBot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
