@@ -4,6 +4,7 @@ import { agendaOverviewRoutes } from './agendaOverviews';
 import { appCoreRoutes } from './appCore';
 import { contentNoteRoutes } from './contentNotes';
 import { contentPollRoutes } from './contentPolls';
+import { communityUserBlockRoutes } from './communityUserBlocks';
 import { conversationListRoutes } from './conversationList';
 import { contentUpdateRoutes } from './contentUpdates';
 import { conversationRoutes } from './conversations';
@@ -19,6 +20,7 @@ import { inAppMessageRoutes } from './inAppMessages';
 import { meetingRoutes } from './meetings';
 import { messagingRoutes } from './messaging';
 import { networkingContactRoutes } from './networkingContacts';
+import { networkingDirectoryRoutes } from './networkingDirectory';
 import { notificationRoutes } from './notifications';
 import { screenRoutes } from './screens';
 import { sponsorLeadRoutes } from './sponsorLeads';
@@ -50,6 +52,8 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   userFavoriteRoutes,
   surveyRoutes,
   networkingContactRoutes,
+  networkingDirectoryRoutes,
+  communityUserBlockRoutes,
   notificationRoutes,
   inAppMessageRoutes,
   contentPollRoutes,
