@@ -19,7 +19,7 @@ export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
 export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting', { closable: true });
 export { ConversationsScreen } from '../../screens/networking/ConversationsScreen';
 export { ConversationDetailsScreen } from '../../screens/networking/ConversationDetailsScreen';
-export const NetworkingScreen = placeholderScreen('Networking');
+export { NetworkingScreen } from '../../screens/networking/NetworkingScreen';
 export const NetworkingQRScreen = placeholderScreen('QR Code');
 export { MyContactsScreen } from '../../screens/networking/MyContactsScreen';
 export const MyInfoScreen = placeholderScreen('My Info');
@@ -34,6 +34,4 @@ export const QuestScreen = placeholderScreen('Quest');
 export const QuestActivityScreenDetail = placeholderScreen('Quest Activity');
 export const SurveysScreen = placeholderScreen('Surveys');
 export { HomeHeader } from '../../screens/home/HomeHeader';
-export function NetworkingHeaderRightButton() {
-  return null;
-}
+export { NetworkingHeaderRightButton } from '../../screens/networking/NetworkingHeaderRightButton';
