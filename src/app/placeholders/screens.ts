@@ -23,7 +23,7 @@ export { NetworkingScreen } from '../../screens/networking/NetworkingScreen';
 export const NetworkingQRScreen = placeholderScreen('QR Code');
 export { MyContactsScreen } from '../../screens/networking/MyContactsScreen';
 export const MyInfoScreen = placeholderScreen('My Info');
-export const ProfileScreen = placeholderScreen('Profile');
+export { ProfileScreen } from '../../screens/networking/ProfileScreen';
 export const EditProfileScreen = placeholderScreen('Edit Profile');
 export const OnboardingModal = placeholderScreen('Onboarding', { closable: true });
 export const ClipfestNotificationsScreen = placeholderScreen('Track Notifications', {

@@ -51,7 +51,8 @@ type OpenedProps = {
   navigation: { goBack: () => void };
 };
 
-function Opened({ route, navigation }: OpenedProps) {
+function Opened(props: object) {
+  const { route, navigation } = props as OpenedProps;
   const { conversation: _conversation, ...params } = route.params ?? {};
   return (
     <Text onPress={() => navigation.goBack()}>
@@ -230,7 +231,7 @@ describe('the search debounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('takes the text only after a full pause in typing', () => {
-    const { result, rerender } = renderHook(({ text }) => useDebouncedText(text), {
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useDebouncedText(text), {
       initialProps: { text: '' },
     });
     rerender({ text: 'gr' });
