@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { networkingContactsUpdate, useNetworkingContactsFindOneV2 } from '../../api/generated';
 import { errorText } from '../../api/apiError';
@@ -19,10 +19,12 @@ export function AttendeeNotesTab({ attendeeId: uid }: { attendeeId: string }) {
   const [saved, setSaved] = useState(false);
   const contact = contactQuery.data?.data;
 
-  useEffect(() => {
-    // A person who is not a contact leaves the box as it is.
+  // Each new answer that carries notes fills the box; "not a contact" leaves it as it is.
+  const [answered, setAnswered] = useState<typeof contact | 'none'>('none');
+  if (answered !== contact) {
+    setAnswered(contact);
     if (contact && 'notes' in contact) setNotes(contact.notes ?? '');
-  }, [contact]);
+  }
 
   const edit = (text: string) => {
     setNotes(text);

@@ -47,9 +47,11 @@ export function ProfileActionBar({
   const [opacity] = useState(() => new Animated.Value(0));
   const [popupShown, setPopupShown] = useState(false);
 
+  // Shown from the moment it opens; it leaves only when it has faded out.
+  if (popupOpen && !popupShown) setPopupShown(true);
+
   useEffect(() => {
     if (!popupOpen && !popupShown) return;
-    if (popupOpen) setPopupShown(true);
     Animated.timing(opacity, {
       toValue: popupOpen ? 1 : 0,
       duration: POPUP_FADE_MS,
