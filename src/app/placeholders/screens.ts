@@ -20,7 +20,7 @@ export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting', { clo
 export { ConversationsScreen } from '../../screens/networking/ConversationsScreen';
 export { ConversationDetailsScreen } from '../../screens/networking/ConversationDetailsScreen';
 export { NetworkingScreen } from '../../screens/networking/NetworkingScreen';
-export const NetworkingQRScreen = placeholderScreen('QR Code');
+export { NetworkingQRScreen } from '../../screens/networking/NetworkingQRScreen';
 export { MyContactsScreen } from '../../screens/networking/MyContactsScreen';
 export const MyInfoScreen = placeholderScreen('My Info');
 export { ProfileScreen } from '../../screens/networking/ProfileScreen';

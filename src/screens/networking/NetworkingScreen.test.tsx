@@ -231,9 +231,12 @@ describe('the search debounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('takes the text only after a full pause in typing', () => {
-    const { result, rerender } = renderHook(({ text }: { text: string }) => useDebouncedText(text), {
-      initialProps: { text: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) => useDebouncedText(text),
+      {
+        initialProps: { text: '' },
+      },
+    );
     rerender({ text: 'gr' });
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     rerender({ text: 'grace' });

@@ -17,7 +17,13 @@ export type ProfileActionFacts = {
 };
 
 /** Which of a profile's actions the signed-in attendee has: a block either way closes both. */
-export function profileActions({ uid, person, viewer, blocks, enableMeetings }: ProfileActionFacts) {
+export function profileActions({
+  uid,
+  person,
+  viewer,
+  blocks,
+  enableMeetings,
+}: ProfileActionFacts) {
   const isBlocked = (blocks ?? []).some(
     (block) => block.blocked_firebase_uid === uid || block.firebase_uid === uid,
   );
