@@ -187,6 +187,7 @@ export class ConversationStore {
     }
     return {
       id: message.id,
+      conversation_id: message.conversationId,
       text: message.text,
       attachment_url: message.attachment_url,
       created_at: message.created_at,
