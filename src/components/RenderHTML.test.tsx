@@ -99,15 +99,12 @@ describe('RenderHTML', () => {
       'sms:+351210000000',
       'itms-apps://apps.apple.com/app/id1',
       'market://details?id=com.gathero.app',
-    ])(
-      'hands %p to the system',
-      async (href) => {
-        const navigation = { navigate: jest.fn() };
-        pressLink(href, navigation);
-        await waitFor(() => expect(open).toHaveBeenCalledWith(href));
-        expect(navigation.navigate).not.toHaveBeenCalled();
-      },
-    );
+    ])('hands %p to the system', async (href) => {
+      const navigation = { navigate: jest.fn() };
+      pressLink(href, navigation);
+      await waitFor(() => expect(open).toHaveBeenCalledWith(href));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
 
     it.each([
       'javascript:alert(1)',
