@@ -153,7 +153,6 @@ describe('requests the description allows pass on to the routes', () => {
       '/meetings/available-times?attendees_ids[0]=a&attendees_ids[1]=b&end_date=2027-03-15T23%3A59%3A59.999Z&room_id&start_date=2027-03-15T00%3A00%3A00.000Z',
       {},
     ],
-    ['the default query encoding', '/attendees/web/networking-all?q=ada+l&skip=0&limit=30', {}],
     [
       'a parameter record passed on unchanged',
       '/contents/search-sessions?filter[type]=session&ids[]=3',
@@ -172,6 +171,12 @@ describe('requests the description allows pass on to the routes', () => {
   ])('%s', async (_case, path, request) => {
     const { status } = await send(path, request);
     expect(status).toBe(404);
+  });
+
+  it('hands the route the default query encoding decoded', async () => {
+    const { status, body } = await send('/attendees/web/networking-all?q=grace+h&skip=0&limit=30');
+    expect(status).toBe(200);
+    expect(body).toEqual([expect.objectContaining({ first_name: 'Grace', last_name: 'Hopper' })]);
   });
 
   it('answers 405 for a method that a described path lacks', async () => {

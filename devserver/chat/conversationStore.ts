@@ -66,6 +66,33 @@ export class ConversationStore {
     );
   }
 
+  /** The event's conversations that the user takes part in. */
+  conversationsOf(uid: string, websiteId: number): DemoConversation[] {
+    return this.conversations.filter((c) => this.isParticipant(uid, websiteId, c.id));
+  }
+
+  /** The direct conversation of two attendees of the event, opened when they have none yet. */
+  openDirect(websiteId: number, uid: string, otherUid: string): DemoConversation {
+    const existing = this.conversations.find(
+      (c) =>
+        c.websiteId === websiteId &&
+        c.type === 'dm' &&
+        c.participantUids.length === 2 &&
+        c.participantUids.includes(uid) &&
+        c.participantUids.includes(otherUid),
+    );
+    if (existing) return existing;
+    const conversation: DemoConversation = {
+      id: Math.max(0, ...this.conversations.map((c) => c.id)) + 1,
+      websiteId,
+      type: 'dm',
+      participantUids: [uid, otherUid],
+      conversationGroup: null,
+    };
+    this.conversations.push(conversation);
+    return conversation;
+  }
+
   /** True when the user takes part in the conversation and it belongs to the event. */
   isParticipant(uid: string, websiteId: number, conversationId: number): boolean {
     const conversation = this.conversation(conversationId);
@@ -160,6 +187,7 @@ export class ConversationStore {
     }
     return {
       id: message.id,
+      conversation_id: message.conversationId,
       text: message.text,
       attachment_url: message.attachment_url,
       created_at: message.created_at,

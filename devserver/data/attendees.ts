@@ -1,5 +1,6 @@
 import type { Attendee, AttendeeType } from '../../src/api/records';
 import { demoRegistrations, demoUsers } from './demo';
+import { directoryAttendee } from './directoryAttendees';
 
 const attendeeTypes: Record<'attendee' | 'vip', AttendeeType> = {
   attendee: {
@@ -57,12 +58,12 @@ const profiles: Record<string, Profile> = {
   },
 };
 
-/** The attendee record of a registered demo user in one event. */
+/** The attendee record of a registered demo user, or of a directory person, in one event. */
 export function demoAttendee(uid: string, websiteId: number): Attendee | undefined {
   const registration = demoRegistrations.find((r) => r.uid === uid && r.websiteId === websiteId);
   const user = demoUsers.find((u) => u.uid === uid);
   const profile = profiles[uid];
-  if (!registration || !user || !profile) return undefined;
+  if (!registration || !user || !profile) return directoryAttendee(uid, websiteId);
   const id = websiteId * 1000 + demoUsers.indexOf(user) + 1;
   const type = profile.vip ? attendeeTypes.vip : attendeeTypes.attendee;
   return {

@@ -1,6 +1,5 @@
 import express, { type Router } from 'express';
 import { conversationStore } from '../chat/conversationStore';
-import { demoConversations } from '../chat/demoConversations';
 import type { DevServerContext } from '../context';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
 import { attendeeRecord } from './attendee';
@@ -38,12 +37,11 @@ export function conversationListRoutes(ctx: DevServerContext): Router {
   router.get('/conversations', ...guards, (req, res) => {
     const uid = String(res.locals.uid);
     const websiteId = Number(res.locals.websiteId);
-    const own = demoConversations
-      .filter((c) => store.isParticipant(uid, websiteId, c.id))
-      .map((c) => {
-        const conversation = store.conversation(c.id)!;
-        const latest = store.messages(c.id, uid)[0];
-        const lastRead = statuses.get(readKey(c.id, uid));
+    const own = store
+      .conversationsOf(uid, websiteId)
+      .map((conversation) => {
+        const latest = store.messages(conversation.id, uid)[0];
+        const lastRead = statuses.get(readKey(conversation.id, uid));
         return {
           id: conversation.id,
           type: conversation.type,

@@ -6,6 +6,7 @@ import type { DevServerContext } from '../context';
 import { demoWebsiteData } from '../data/websiteData';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
 import { attendeeRecord } from './attendee';
+import { isBlockedBetween } from './communityUserBlocks';
 
 const DEFAULT_PAGE = 100;
 const ATTACHMENTS_PATH = '/conversation-attachments';
@@ -86,6 +87,29 @@ export function conversationRoutes(ctx: DevServerContext): Router {
     }
     return store.conversation(id);
   };
+
+  // Open to attendees who both take part in networking and have not blocked each other.
+  router.post('/conversations/direct-messages', ...guards, express.json(), (req, res) => {
+    const { uid, websiteId } = locals(res);
+    const targetUid = String((req.body as { target_firebase_uid: string }).target_firebase_uid);
+    const target = attendeeRecord(ctx, targetUid, websiteId);
+    if (!target) {
+      refuse(res, 404, 'Attendee not found');
+      return;
+    }
+    if (targetUid === uid) {
+      refuse(res, 422, 'You cannot start a conversation with yourself');
+      return;
+    }
+    if (
+      target.enable_messaging_and_networking !== true ||
+      isBlockedBetween(ctx, websiteId, uid, targetUid)
+    ) {
+      refuse(res, 403, 'This attendee cannot be messaged');
+      return;
+    }
+    res.status(201).json(record(store.openDirect(websiteId, uid, targetUid), uid));
+  });
 
   router.get('/conversations/group/:conversationGroupId', ...guards, (req, res) => {
     const { uid, websiteId } = locals(res);

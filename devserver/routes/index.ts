@@ -5,6 +5,7 @@ import { appCoreRoutes } from './appCore';
 import { assistantRoutes } from './assistant';
 import { contentNoteRoutes } from './contentNotes';
 import { contentPollRoutes } from './contentPolls';
+import { communityUserBlockRoutes } from './communityUserBlocks';
 import { conversationListRoutes } from './conversationList';
 import { contentUpdateRoutes } from './contentUpdates';
 import { conversationRoutes } from './conversations';
@@ -22,6 +23,7 @@ import { inAppMessageRoutes } from './inAppMessages';
 import { meetingRoutes } from './meetings';
 import { messagingRoutes } from './messaging';
 import { networkingContactRoutes } from './networkingContacts';
+import { networkingDirectoryRoutes } from './networkingDirectory';
 import { notificationRoutes } from './notifications';
 import { screenRoutes } from './screens';
 import { sponsorLeadRoutes } from './sponsorLeads';
@@ -55,6 +57,8 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   userFavoriteRoutes,
   surveyRoutes,
   networkingContactRoutes,
+  networkingDirectoryRoutes,
+  communityUserBlockRoutes,
   notificationRoutes,
   inAppMessageRoutes,
   contentPollRoutes,

@@ -3,6 +3,7 @@ import type { DevServerContext } from '../context';
 import { demoNetworkingContacts, type DemoNetworkingContact } from '../data/networkingContacts';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
 import { attendeeRecord } from './attendee';
+import { eventAttendees } from './networkingDirectory';
 
 const contactsByServer = new WeakMap<DevServerContext, DemoNetworkingContact[]>();
 
@@ -24,10 +25,8 @@ function targetUidOf(
 ): string | undefined {
   if (body.target_firebase_uid) return body.target_firebase_uid;
   if (!body.external_id) return undefined;
-  return ctx.state.registrations
-    .filter((r) => r.websiteId === websiteId)
-    .map((r) => r.uid)
-    .find((uid) => attendeeRecord(ctx, uid, websiteId)?.external_id === body.external_id);
+  return eventAttendees(ctx, websiteId).find((person) => person.external_id === body.external_id)
+    ?.firebase_uid;
 }
 
 /** The signed-in attendee's networking contacts in the event: list, look-up, add, notes, remove. */

@@ -16,6 +16,8 @@ type Props = {
   containerMargin?: number;
   /** Web links open in the in-app browser through it; without it they go to the system. */
   navigation?: LinkNavigation;
+  /** Takes every pressed link's raw address in place of the routing above. */
+  onLinkPress?: (href: string) => void;
   bodyStyle?: MixedStyleDeclaration;
   aStyle?: MixedStyleDeclaration;
 };
@@ -28,6 +30,7 @@ export const RenderHTML = memo(function RenderHTML({
   html,
   containerMargin = 0,
   navigation,
+  onLinkPress: takeLink,
   bodyStyle,
   aStyle,
 }: Props) {
@@ -45,6 +48,10 @@ export const RenderHTML = memo(function RenderHTML({
   const onLinkPress = useCallback(
     (_event: unknown, href: string, attributes: Record<string, string>) => {
       // The renderer resolves relative addresses against a placeholder base; route the raw one.
+      if (takeLink) {
+        takeLink(attributes.href ?? href);
+        return;
+      }
       const target = linkTarget(attributes.href ?? href);
       if (target.kind === 'none') {
         console.error(`Can't handle url: ${loggableUrl(attributes.href ?? href)}`);
@@ -54,7 +61,7 @@ export const RenderHTML = memo(function RenderHTML({
         void openWithSystem(target.url);
       }
     },
-    [navigation],
+    [navigation, takeLink],
   );
 
   const renderersProps = useMemo<Partial<RenderersProps>>(

@@ -18,6 +18,12 @@ function contains(key: TextKey, ...pieces: string[]): Rule {
   return [key, { inOrder: pieces }];
 }
 
+/** Texts of the chat's attachments that no translation has yet. */
+const UNTRANSLATED_ATTACHMENT_TEXTS: TextKey[] = [
+  'ConversationsScreen.attachmentTooLarge',
+  'ConversationsScreen.attachmentUploadFail',
+];
+
 const BOTH_NOTICES = [
   'SessionScreen.pollWillBeAvailable',
   'SessionScreen.QAWillBeAvailable',
@@ -36,6 +42,7 @@ function firstGroup(
       'SessionScreen.selectExam',
       'SessionScreen.addToWaitlist',
       'SelectEventScreen.cantAccessEvent',
+      ...UNTRANSLATED_ATTACHMENT_TEXTS,
       ...extraMissing,
     ],
     rules: [
@@ -61,6 +68,7 @@ function secondGroup(
       'SessionScreen.removeFromWaitList',
       'SessionScreen.waitlistConfirmModalTitle',
       'SessionScreen.waitlistConfirmModalMessage',
+      ...UNTRANSLATED_ATTACHMENT_TEXTS,
     ],
     rules: [
       ...BOTH_NOTICES.map((key): Rule => [key, { placeholders: ['{0}', '{1}'] }]),

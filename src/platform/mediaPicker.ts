@@ -17,7 +17,12 @@ export async function pickMedia(): Promise<PickedMedia> {
   const [asset] = result.canceled ? [] : result.assets;
   if (!asset) throw new Error('No media picked');
   const fallbackType = asset.type === 'video' ? 'video/mp4' : 'image/jpeg';
-  return { uri: asset.uri, fileName: asset.fileName ?? null, type: asset.mimeType ?? fallbackType };
+  return {
+    uri: asset.uri,
+    fileName: asset.fileName ?? null,
+    type: asset.mimeType ?? fallbackType,
+    fileSize: asset.fileSize ?? null,
+  };
 }
 
 const CROPPED_PHOTO: ImagePickerOptions = {

@@ -14,7 +14,12 @@ export function pickMedia(): Promise<PickedMedia> {
         reject(new Error('Nothing was picked'));
         return;
       }
-      resolve({ uri: URL.createObjectURL(file), fileName: file.name || null, type: file.type });
+      resolve({
+        uri: URL.createObjectURL(file),
+        fileName: file.name || null,
+        type: file.type,
+        fileSize: file.size,
+      });
     });
     input.addEventListener('cancel', () => reject(new Error('Picking was cancelled')));
     input.click();

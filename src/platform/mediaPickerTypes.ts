@@ -6,6 +6,8 @@ export type PickedMedia = {
   fileName: string | null;
   /** The file's media type, such as "image/jpeg" or "video/quicktime". */
   type: string;
+  /** The file's size in bytes, when the picker knows it. */
+  fileSize?: number | null;
 };
 
 /** Where a photo comes from: the device's camera or its photo library. */

@@ -3,4 +3,8 @@ export const systemAlert = {
   show(title: string, message?: string): void {
     window.alert(message ? `${title}\n\n${message}` : title);
   },
+  /** The browser's own question has OK and Cancel for the yes and no answers. */
+  ask(title: string, message: string, _answers: { yes: string; no: string }): Promise<boolean> {
+    return Promise.resolve(window.confirm(`${title}\n\n${message}`));
+  },
 };

@@ -563,6 +563,7 @@ export type Meeting = {
 
 export type ConversationMessage = {
   id?: number;
+  conversation_id?: number;
   text?: string | null;
   attachment_url?: string | null;
   created_at?: string;

@@ -19,11 +19,11 @@ export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
 export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting', { closable: true });
 export { ConversationsScreen } from '../../screens/networking/ConversationsScreen';
 export { ConversationDetailsScreen } from '../../screens/networking/ConversationDetailsScreen';
-export const NetworkingScreen = placeholderScreen('Networking');
-export const NetworkingQRScreen = placeholderScreen('QR Code');
+export { NetworkingScreen } from '../../screens/networking/NetworkingScreen';
+export { NetworkingQRScreen } from '../../screens/networking/NetworkingQRScreen';
 export { MyContactsScreen } from '../../screens/networking/MyContactsScreen';
 export { MyInfoScreen } from '../../screens/profile/MyInfoScreen';
-export const ProfileScreen = placeholderScreen('Profile');
+export { ProfileScreen } from '../../screens/networking/ProfileScreen';
 export { EditProfileScreen } from '../../screens/profile/EditProfileScreen';
 export { OnboardingModal } from '../../screens/onboarding/OnboardingModal';
 export { ClipfestNotificationsScreen } from '../../screens/profile/ClipfestNotificationsScreen';
@@ -32,6 +32,4 @@ export const QuestScreen = placeholderScreen('Quest');
 export const QuestActivityScreenDetail = placeholderScreen('Quest Activity');
 export const SurveysScreen = placeholderScreen('Surveys');
 export { HomeHeader } from '../../screens/home/HomeHeader';
-export function NetworkingHeaderRightButton() {
-  return null;
-}
+export { NetworkingHeaderRightButton } from '../../screens/networking/NetworkingHeaderRightButton';

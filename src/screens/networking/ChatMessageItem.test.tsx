@@ -131,6 +131,17 @@ describe('ConversationMessage', () => {
       expect(screen.queryByTestId('message-picture') !== null).toBe(!isVideo);
     });
 
+    it.each([
+      'file:///data/user/0/app/secret.db',
+      'data:image/png;base64,AAAA',
+      'javascript:alert(1)',
+      'content://contacts/1',
+    ])('draws no attachment for the address %s', (url) => {
+      renderMessage({ ...fromGrace, text: null, attachment_url: url });
+      expect(screen.queryByTestId('attachment-video')).toBeNull();
+      expect(screen.queryByTestId('message-picture')).toBeNull();
+    });
+
     it('opens a picture full screen and closes it with a tap', () => {
       renderMessage({ ...fromGrace, text: null, attachment_url: 'https://cdn.x/photo.jpg' });
       expect(screen.queryByTestId('image-modal')).toBeNull();

@@ -6,6 +6,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
 import { useEventService } from '../../services/EventServiceContext';
 import type { ChatMessage } from './chatMessage';
+import { isShownAttachment } from './chatAttachmentKind';
 import { ChatMessageAttachment } from './ChatMessageAttachment';
 import { DeletePopup, useDeletePopup } from './ChatMessageDeletePopup';
 import { ChatMessageMeetingCard } from './ChatMessageMeetingCard';
@@ -63,7 +64,7 @@ export function ConversationMessage({
         onLongPress={onLongPress}
       />
     );
-  } else if (attachmentUrl) {
+  } else if (isShownAttachment(attachmentUrl)) {
     content = <ChatMessageAttachment url={attachmentUrl} onLongPress={onLongPress} />;
   } else {
     content = (

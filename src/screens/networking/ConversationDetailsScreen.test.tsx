@@ -361,10 +361,16 @@ describe('attachments', () => {
   });
 
   it.each([
-    ['a cancelled pick', 'Gallery error:', () => picked.mockRejectedValue(new Error('cancelled'))],
+    [
+      'a cancelled pick',
+      'Gallery error:',
+      null,
+      () => picked.mockRejectedValue(new Error('cancelled')),
+    ],
     [
       'a file the server refuses',
       'Upload error:',
+      'The file could not be sent. Please try again later.',
       () =>
         picked.mockResolvedValue({
           uri: 'data:application/pdf;base64,JVBERi0xLjQK',
@@ -372,17 +378,41 @@ describe('attachments', () => {
           type: 'application/pdf',
         }),
     ],
-  ])('%s is logged as "%s", the user is told nothing', async (_case, line, arrange) => {
-    arrange();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  ])(
+    '%s is logged as "%s", and a failed upload is told in a toast',
+    async (_case, line, toast, arrange) => {
+      arrange();
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await open({ conversationId: DM });
+      await screen.findByText(FIRST_DM_TEXT);
+
+      fireEvent.press(screen.getByTestId('conversation-attach'));
+      await waitFor(() => expect(errors).toHaveBeenCalledWith(line, expect.anything()));
+      await settle();
+      expect(screen.queryByTestId('attachment-uploading')).toBeNull();
+      if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+      else expect(screen.queryByTestId('alert')).toBeNull();
+      expect(storeOf(chat).messages(DM, 'uid-ada')).toHaveLength(1);
+    },
+  );
+
+  it('refuses a file over 25 MB before compressing or sending it', async () => {
+    picked.mockResolvedValue({
+      uri: PNG,
+      fileName: 'huge.png',
+      type: 'image/png',
+      fileSize: 25 * 1024 * 1024 + 1,
+    });
+    const compress = jest.spyOn(mediaCompressor, 'compressImage');
+    const sentBefore = jest.mocked(sendMultipart).mock.calls.length;
     await open({ conversationId: DM });
     await screen.findByText(FIRST_DM_TEXT);
 
     fireEvent.press(screen.getByTestId('conversation-attach'));
-    await waitFor(() => expect(errors).toHaveBeenCalledWith(line, expect.anything()));
-    await settle();
-    expect(screen.queryByTestId('attachment-uploading')).toBeNull();
-    expect(screen.queryByTestId('alert')).toBeNull();
-    expect(storeOf(chat).messages(DM, 'uid-ada')).toHaveLength(1);
+    expect(
+      await screen.findByText('This file is too large to send. Files up to 25 MB can be sent.'),
+    ).toBeTruthy();
+    expect(compress).not.toHaveBeenCalled();
+    expect(jest.mocked(sendMultipart).mock.calls).toHaveLength(sentBefore);
   });
 });

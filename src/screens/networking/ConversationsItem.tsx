@@ -1,3 +1,4 @@
+import { isShownAttachment } from './chatAttachmentKind';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { ConversationType, type Conversation } from '../../api/generated';
@@ -87,7 +88,7 @@ function Snippet({ message }: { message: Message }) {
       </View>
     );
   }
-  if (!message.attachment_url) return null;
+  if (!isShownAttachment(message.attachment_url)) return null;
   if (isSnippetVideo(message.attachment_url)) {
     return <AttachmentVideo uri={message.attachment_url} style={styles.thumbnail} />;
   }

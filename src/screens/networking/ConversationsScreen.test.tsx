@@ -225,6 +225,19 @@ describe('the list', () => {
     );
   });
 
+  it('a latest message with a local file as its attachment shows no thumbnail', async () => {
+    await openScreen({ community: { require_opt_in: false } });
+    await screen.findByText('Grace Hopper');
+    storeOf(chat!).addMessage(1, 'uid-grace', { attachment_url: 'file:///etc/passwd' });
+    await pull();
+    await waitFor(() =>
+      expect(storeOf(chat!).messages(1, 'uid-ada')[0].attachment_url).toBe('file:///etc/passwd'),
+    );
+    await settle();
+    expect(within(rowOf('Grace Hopper')).queryByTestId('conversation-snippet-picture')).toBeNull();
+    expect(within(rowOf('Grace Hopper')).queryByTestId('attachment-video')).toBeNull();
+  });
+
   it.each([
     ['a full page of 50 asks for the next at the end', 48, [0, 50]],
     ['a page of 49 is the last', 47, [0]],

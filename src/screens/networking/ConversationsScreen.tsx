@@ -1,31 +1,18 @@
-import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useScreensFindOneMobile } from '../../api/generated';
-import type { Screen } from '../../api/records';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { useEventService } from '../../services/EventServiceContext';
 import { useConversationsGuard } from './ConversationsGuard';
 import { ConversationsList } from './ConversationsList';
-
-/** The navigation title: the event's conversations screen's title, in the current language. */
-function useConversationsTitle() {
-  const navigation = useNavigation();
-  const { screenTypeToId } = useEventService();
-  const { t } = useLocalization();
-  const screenQuery = useScreensFindOneMobile(screenTypeToId.get('conversations') ?? 0);
-  const title = t(screenQuery.data?.data as Screen | undefined, 'title') ?? '';
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
-}
+import { useScreenTitle } from './useScreenTitle';
 
 /** The attendee's conversations behind the networking and messaging-terms checks. */
 export function ConversationsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { lt } = useLocalization();
   const canShow = useConversationsGuard();
-  useConversationsTitle();
+  useScreenTitle('conversations');
 
   if (!canShow) return <View testID="conversations-screen" style={styles.screen} />;
 

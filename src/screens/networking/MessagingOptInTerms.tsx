@@ -11,8 +11,9 @@ const BUILT_IN_TERMS =
 
 /**
  * Asks the attendee to accept the messaging terms; on "I agree" turns messaging and meeting
- * invitations on together. Settles as that update does; a refusal runs `onRefuse` and rejects.
- * A dialog closed by code or replaced by another leaves the promise unsettled.
+ * invitations on together. Settles as that update does; a refusal (decline, a tap outside, the
+ * cross) runs `onRefuse` and rejects. A dialog closed by code or replaced by another rejects too,
+ * so no caller waits for an answer that cannot come.
  */
 export function acceptMessagingTerms(
   fire: ConfirmModalValue['fire'],
@@ -21,15 +22,11 @@ export function acceptMessagingTerms(
   onRefuse: () => unknown,
 ): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    let refused = false;
     void fire({
       title: lt('MyInfoScreen.optInToMessaging'),
       confirmText: lt('MyInfoScreen.agree'),
       cancelText: lt('MyInfoScreen.decline'),
-      onCancel: () => {
-        refused = true;
-        onRefuse();
-      },
+      onCancel: onRefuse,
       body: (
         // Laid out for the window less the dialog's margins.
         <RenderHTML html={optInHtml ?? BUILT_IN_TERMS} containerMargin={300} />
@@ -40,7 +37,7 @@ export function acceptMessagingTerms(
           enable_messaging_and_networking: true,
           allow_meeting_invitations: true,
         }).then(resolve, reject);
-      } else if (refused) {
+      } else {
         reject();
       }
     });

@@ -5,3 +5,11 @@ export function isVideoAttachment(url: string): boolean {
   const lower = url.toLowerCase();
   return VIDEO_EXTENSIONS.some((extension) => lower.includes(extension));
 }
+
+/**
+ * Whether an attachment address may be shown: only web addresses, so a message cannot make the app
+ * load a local file, a data blob or an app's own scheme.
+ */
+export function isShownAttachment(url: string | null | undefined): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
+}

@@ -1,10 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { upload, type UploadPart } from '../../api/upload';
+import { useAlert } from '../../components/AlertServiceContext';
+import { useLocalization } from '../../localization/LocalizationContext';
 import { mediaCompressor } from '../../platform/mediaCompressor';
 import { pickMedia, type PickedMedia } from '../../platform/mediaPicker';
 
 const ATTACHMENT_PART = 'attachment';
+/** The largest picked file that is sent: 25 MB, before compression. */
+export const MAX_ATTACHMENT_BYTES = 25 * 1024 * 1024;
 
 /** The upload's one part: the compressed file under the picked file's name and type. */
 export function attachmentPart(picked: PickedMedia, path: string, os = Platform.OS): UploadPart {
@@ -31,12 +35,18 @@ async function compressed(picked: PickedMedia): Promise<string> {
  */
 export function useAttachments(conversationId: number | undefined) {
   const [isLoading, setIsLoading] = useState(false);
+  const alert = useAlert();
+  const { lt } = useLocalization();
 
   const openGallery = useCallback(async () => {
     if (conversationId === undefined) return;
     let part: UploadPart;
     try {
       const picked = await pickMedia();
+      if ((picked.fileSize ?? 0) > MAX_ATTACHMENT_BYTES) {
+        alert.error(lt('ConversationsScreen.attachmentTooLarge'));
+        return;
+      }
       part = attachmentPart(picked, await compressed(picked));
     } catch (error) {
       console.error('Gallery error:', error);
@@ -48,10 +58,11 @@ export function useAttachments(conversationId: number | undefined) {
     } catch (error) {
       // Not the error itself: a refused upload carries the server's answer.
       console.error('Upload error:', error instanceof Error ? error.message : error);
+      alert.error(lt('ConversationsScreen.attachmentUploadFail'));
     } finally {
       setIsLoading(false);
     }
-  }, [conversationId]);
+  }, [conversationId, alert, lt]);
 
   return { openGallery, isLoading };
 }

@@ -187,6 +187,18 @@ describe('useSocketConnection', () => {
     expect(store().messages(DM, 'uid-ada')[0]).toMatchObject({ message_reactions: [] });
   });
 
+  it('drops a new message of any other conversation that reaches the socket', async () => {
+    const { onNewMessage } = await connected();
+    const own = [...session.server.chat.namespace.sockets.values()].find(
+      (socket) => (socket.data as { uid?: string }).uid === 'uid-ada',
+    )!;
+    own.emit('new-message', { id: 99001, conversation_id: DM + 1, text: 'elsewhere' });
+    own.emit('new-message', { id: 99002, text: 'from nowhere' });
+    own.emit('new-message', { id: 99003, conversation_id: DM, text: 'here' });
+    await waitFor(() => expect(onNewMessage).toHaveBeenCalled());
+    expect(onNewMessage.mock.calls.map(([message]) => message.id)).toEqual([99003]);
+  });
+
   it('passes on the id of a message deleted over REST', async () => {
     const { onMessageDeleted } = await connected();
     const { id } = store().addMessage(DM, 'uid-grace', { text: 'Oops' });

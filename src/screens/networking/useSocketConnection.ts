@@ -80,7 +80,10 @@ export function useSocketConnection(
           setIsConnected(false);
         });
         created.io.on('reconnect_error', renewToken);
-        created.on('new-message', (message: ChatMessage) => onNewMessage(message));
+        // The server sends each room's messages on one socket: only this conversation's are shown.
+        created.on('new-message', (message: ChatMessage) => {
+          if (message.conversation_id === conversationId) onNewMessage(message);
+        });
         created.on('message-deleted', (deleted: { id: number }) => onMessageDeleted(deleted.id));
         socket = created;
         connection.current = { socket: created, conversationId };

@@ -1,0 +1,50 @@
+import type { AttributeValue } from '../../api/generated/models';
+import { looksLikeLink, profileAttributeGroups } from './profileAttributes';
+import { profileCoverHeight } from './profileCoverHeight';
+
+const industry = {
+  id: 3,
+  name: 'Industry',
+  localization: { pt: { name: 'Setor', values: { Shipping: 'Navegação' } } },
+};
+const site = { id: 4, name: 'Site', localization: {} };
+
+describe('attribute groups of a profile', () => {
+  const rows: AttributeValue[] = [
+    { group_id: 3, value: 'Shipping', group: industry },
+    { group_id: 4, value: 'harbour.io', group: site },
+    { group_id: 3, value: 'Ports', group: industry },
+  ];
+
+  it('keeps the order of first occurrence and translates values that have a translation', () => {
+    expect(profileAttributeGroups(rows, 'pt')).toEqual([
+      { group: industry, values: ['Navegação', 'Ports'] },
+      { group: site, values: ['harbour.io'] },
+    ]);
+    expect(profileAttributeGroups(rows, undefined)[0].values).toEqual(['Shipping', 'Ports']);
+  });
+
+  it.each([
+    ['harbour.io', true],
+    ['see https://example.com/x', true],
+    ['Product v2.io suite', true],
+    ['Shipping', false],
+    ['3.14', false],
+    ['a.b', false],
+  ])('reads %j as a link: %s', (value, expected) => {
+    expect(looksLikeLink(value)).toBe(expected);
+  });
+});
+
+describe('the cover height', () => {
+  it.each([
+    ['ios', { width: 390, height: 844 }, 84.4],
+    ['ios', { width: 390, height: 600 }, 80],
+    ['ios', { width: 390, height: 1400 }, 120],
+    ['ios', { width: 820, height: 1180 }, 160],
+    ['web', { width: 390, height: 844 }, 80],
+    ['web', { width: 820, height: 1180 }, 120],
+  ])('on %s in a %j window is %d', (os, window, height) => {
+    expect(profileCoverHeight(window, os)).toBeCloseTo(height);
+  });
+});
