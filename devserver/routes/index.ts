@@ -12,6 +12,7 @@ import { attendeeCheckInRoutes } from './attendeeCheckIn';
 import { emailVerificationRoutes } from './emailVerifications';
 import { exportUserDataRoutes } from './exportUserData';
 import { faqRoutes } from './faqs';
+import { guestAttendanceRoutes } from './guestAttendances';
 import { healthRoutes } from './health';
 import { homeCarouselRoutes } from './homeCarousels';
 import { homeContentRoutes } from './homeContent';
@@ -46,6 +47,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   agendaOverviewRoutes,
   contentUpdateRoutes,
   userAttendanceUpdateRoutes,
+  guestAttendanceRoutes,
   userAttendanceRoutes,
   userFavoriteRoutes,
   surveyRoutes,
