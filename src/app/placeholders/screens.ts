@@ -16,7 +16,7 @@ export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
 export { MyAgendaScreen } from '../../screens/agenda/AgendaScreen';
 export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
 export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
-export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting', { closable: true });
+export { ScheduleMeetingScreen } from '../../screens/agenda/ScheduleMeetingScreen';
 export { ConversationsScreen } from '../../screens/networking/ConversationsScreen';
 export { ConversationDetailsScreen } from '../../screens/networking/ConversationDetailsScreen';
 export const NetworkingScreen = placeholderScreen('Networking');
