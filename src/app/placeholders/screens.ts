@@ -14,7 +14,7 @@ export const SpeakerProfileScreen = placeholderScreen('Speaker');
 export { CustomScreen } from '../../screens/home/CustomScreen';
 export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
 export { MyAgendaScreen } from '../../screens/agenda/AgendaScreen';
-export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
+export { GuestAgendaScreen } from '../../screens/agenda/GuestAgendaScreen';
 export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
 export { ScheduleMeetingScreen } from '../../screens/agenda/ScheduleMeetingScreen';
 export { ConversationsScreen } from '../../screens/networking/ConversationsScreen';
