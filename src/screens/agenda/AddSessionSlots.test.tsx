@@ -162,7 +162,9 @@ describe('add-session slots', () => {
   it('closes the sheet before a row opens the session', async () => {
     await renderDay();
     fireEvent.press(screen.getByTestId('add-session-9'));
-    fireEvent.press(await screen.findByTestId('add-session-item-41'));
+    // The row is the session library's own.
+    const row = await screen.findByTestId('add-session-item-41');
+    fireEvent.press(within(row).getByTestId('session-item-4'));
     expect(await screen.findByTestId('route-session-detail')).toHaveTextContent(
       JSON.stringify({ contentId: 4, sessionTimeId: 41 }),
     );
