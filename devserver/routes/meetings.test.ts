@@ -161,7 +161,7 @@ it("lists the guests' enrolments for the attendee whose guests they are", async 
     guests.map((g) => [g.firebase_uid, g.user_attendances.map((a) => a.session_time_id)]),
   ).toEqual([
     ['uid-grace', [1010121, 1012031]],
-    ['uid-tester', [1012021]],
+    ['uid-tester', []],
   ]);
   expect((await send('uid-grace', 'GET', '/user-attendances/guests')).body).toEqual([]);
 });

@@ -168,6 +168,10 @@ describe('a new meeting', () => {
     const opened = await screen.findByText(/^opened Meeting/);
     const created = meetings(server.devserver.ctx).at(-1)!;
     expect(opened.props.children).toBe(`opened Meeting {"meetingId":${created.id}}`);
+    // The agenda's and the profiles' list of meetings is asked again.
+    await waitFor(() =>
+      expect(sentTo(server, 'GET', '/meetings').some((r) => r.path === '/meetings')).toBe(true),
+    );
     const [post] = sentTo(server, 'POST', '/meetings');
     expect(JSON.parse(post.body.toString())).toEqual({
       description: '',

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { DateTime } from 'luxon';
 import { errorText } from '../../api/apiError';
-import { useMeetingsCreate, useMeetingsUpdate } from '../../api/generated';
+import { useMeetingsCreate, useMeetingsFindAll, useMeetingsUpdate } from '../../api/generated';
 import type { Meeting } from '../../api/generated/models';
 import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
 import type { ConfirmModalValue } from '../../components/ConfirmModalContext';
@@ -30,6 +30,8 @@ export function useScheduleMeetingSubmit({ edited, otherUid, confirm }: Options)
   const { lt } = useLocalization();
   const create = useMeetingsCreate();
   const update = useMeetingsUpdate();
+  // Only refreshed here, so that the agenda and the profiles show the new or moved meeting.
+  const meetingsList = useMeetingsFindAll({ query: { enabled: false } });
 
   const submit = async ({ roomId, time, description, location }: MeetingForm) => {
     const confirmed = await confirm({
@@ -58,6 +60,7 @@ export function useScheduleMeetingSubmit({ edited, otherUid, confirm }: Options)
         });
         meetingId = created.data.id;
       }
+      void meetingsList.refetch();
       navigation.goBack();
       navigation.navigate(AuthenticatedRoutes.meeting, { meetingId });
     } catch (error) {
