@@ -146,31 +146,41 @@ describe('requests the description does not allow get 400 naming the problem', (
 });
 
 describe('requests the description allows pass on to the routes', () => {
-  it.each<[string, string, Send]>([
-    ['the literal path over a parameter', '/screens/all/mobile', {}],
+  it.each<[string, string, Send, number]>([
+    ['the literal path over a parameter', '/screens/all/mobile', {}, 404],
     [
       'the indexed query encoding',
-      '/meetings/available-times?attendees_ids[0]=a&attendees_ids[1]=b&end_date=2027-03-15T23%3A59%3A59.999Z&room_id&start_date=2027-03-15T00%3A00%3A00.000Z',
+      '/meetings/available-times?attendees_ids[0]=uid-ada&attendees_ids[1]=uid-grace&end_date=2027-03-15T23%3A59%3A59.999Z&room_id&start_date=2027-03-15T00%3A00%3A00.000Z',
       {},
+      200,
+    ],
+    [
+      'the default query encoding',
+      '/attendees/web/networking-all?q=ada+l&skip=0&limit=30',
+      {},
+      404,
     ],
     [
       'a parameter record passed on unchanged',
       '/contents/search-sessions?filter[type]=session&ids[]=3',
       {},
+      404,
     ],
     [
       'a percent-encoded emoji path parameter',
       '/user-push-notification/11/reactions/%F0%9F%91%8D',
       { method: 'DELETE' },
+      404,
     ],
     [
       'a free-form JSON body',
       '/content-qanda-links/8/mark-question',
       { method: 'PATCH', json: { anything: true } },
+      404,
     ],
-  ])('%s', async (_case, path, request) => {
+  ])('%s', async (_case, path, request, answered) => {
     const { status } = await send(path, request);
-    expect(status).toBe(404);
+    expect(status).toBe(answered);
   });
 
   it('hands the route the default query encoding decoded', async () => {

@@ -22,6 +22,11 @@ type Profile = Pick<Attendee, 'first_name' | 'last_name' | 'company' | 'jobtitle
   tags: string[];
 };
 
+/** Whose enrolments an attendee may look at, per event. */
+const guestsOf: Record<string, string[]> = {
+  'uid-ada:101': ['uid-grace', 'uid-tester'],
+};
+
 const profiles: Record<string, Profile> = {
   'uid-ada': {
     first_name: 'Ada',
@@ -92,7 +97,7 @@ export function demoAttendee(uid: string, websiteId: number): Attendee | undefin
     enable_messaging_and_networking: true,
     allow_meeting_invitations: true,
     one_signal_player_id: null,
-    guest_firebase_uids: [],
+    guest_firebase_uids: guestsOf[`${uid}:${websiteId}`] ?? [],
     email_domain: user.email.split('@')[1],
     is_tester: registration.isTester,
   };

@@ -53,6 +53,17 @@ export const demoAttendances: DemoAttendance[] = [
     website_id: 101,
     deleted_at: null,
   },
+  // Ada's guests: Grace on two days; Tess on none.
+  {
+    id: 5004,
+    session_time_id: 1012031,
+    firebase_uid: 'uid-grace',
+    checked_in_at: null,
+    created_at: AT,
+    updated_at: AT,
+    website_id: 101,
+    deleted_at: null,
+  },
 ];
 
 export const demoFavorites: DemoFavorite[] = [

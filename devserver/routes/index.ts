@@ -16,6 +16,7 @@ import { calendarAccessRoutes } from './calendarAccess';
 import { emailVerificationRoutes } from './emailVerifications';
 import { exportUserDataRoutes } from './exportUserData';
 import { faqRoutes } from './faqs';
+import { guestAttendanceRoutes } from './guestAttendances';
 import { healthRoutes } from './health';
 import { homeCarouselRoutes } from './homeCarousels';
 import { homeContentRoutes } from './homeContent';
@@ -53,6 +54,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   agendaOverviewRoutes,
   contentUpdateRoutes,
   userAttendanceUpdateRoutes,
+  guestAttendanceRoutes,
   userAttendanceRoutes,
   userFavoriteRoutes,
   surveyRoutes,

@@ -110,3 +110,58 @@ function invitation(invitees: string[]) {
     datetime: '2027-03-16T10:00:00.000Z',
   };
 }
+
+const times = (query: string, uid = 'uid-ada') =>
+  send(uid, 'GET', `/meetings/available-times?${query}`);
+const day = (date: string) =>
+  `end_date=${encodeURIComponent(`${date}T23:59:59.999Z`)}&start_date=${encodeURIComponent(`${date}T00:00:00.000Z`)}`;
+
+describe('the times offered for a meeting', () => {
+  it("offers the event's half hours that neither attendee nor the room has taken", async () => {
+    const answer = await times(
+      `attendees_ids[0]=uid-ada&attendees_ids[1]=uid-grace&${day('2027-03-15')}&room_id=10103`,
+    );
+    expect(answer.status).toBe(200);
+    const offered = answer.body as unknown as string[];
+    // Lisbon is on UTC in March: 09:00 to 17:30 less Ada's meetings at 10:00 and 14:30.
+    expect(offered).toHaveLength(16);
+    expect(offered[0]).toBe('2027-03-15T09:00:00.000Z');
+    expect(offered).not.toContain('2027-03-15T10:00:00.000Z');
+    expect(offered).not.toContain('2027-03-15T14:30:00.000Z');
+    expect(offered.at(-1)).toBe('2027-03-15T17:30:00.000Z');
+  });
+
+  it.each([
+    ['only one attendee', 'attendees_ids[0]=uid-ada', 422],
+    ['two others', 'attendees_ids[0]=uid-grace&attendees_ids[1]=uid-tester', 422],
+    ['someone not at the event', 'attendees_ids[0]=uid-ada&attendees_ids[1]=uid-linus', 404],
+    [
+      'a room that is not a meeting room',
+      'attendees_ids[0]=uid-ada&attendees_ids[1]=uid-grace&room_id=10101',
+      422,
+    ],
+  ])('refuses %s', async (_case, attendees, status) => {
+    expect((await times(`${attendees}&${day('2027-03-15')}`)).status).toBe(status);
+  });
+});
+
+it('checks the room and the invitee of a new or changed meeting', async () => {
+  const inSessionRoom = { ...invitation(['uid-grace']), room_id: 10101 };
+  expect((await send('uid-ada', 'POST', '/meetings', inSessionRoom)).status).toBe(422);
+  expect((await send('uid-ada', 'PATCH', '/meetings/1', { room_id: 10101 })).status).toBe(422);
+  expect((await send('uid-ada', 'GET', '/meetings/1')).body.room_id).toBe(10103);
+});
+
+it("lists the guests' enrolments for the attendee whose guests they are", async () => {
+  const guests = (await send('uid-ada', 'GET', '/user-attendances/guests')).body as unknown as {
+    firebase_uid: string;
+    user_attendances: { session_time_id: number }[];
+  }[];
+  expect(
+    guests.map((g) => [g.firebase_uid, g.user_attendances.map((a) => a.session_time_id)]),
+  ).toEqual([
+    ['uid-grace', [1010121, 1012031]],
+    ['uid-tester', []],
+  ]);
+  expect((await send('uid-grace', 'GET', '/user-attendances/guests')).body).toEqual([]);
+});

@@ -1,9 +1,12 @@
-import express, { type Response, type Router } from 'express';
+import express, { type Request, type Response, type Router } from 'express';
+import qs from 'qs';
 import type { CreateMeetingDto, UpdateMeetingDto } from '../../src/api/generated/models';
 import type { DevServerContext } from '../context';
+import { demoWebsites } from '../data/demo';
 import { demoMeetings, type DemoMeeting, type DemoMeetingParticipant } from '../data/meetings';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
 import { attendeeRecord } from './attendee';
+import { meetingRoomRefusal } from './meetingRooms';
 
 const meetingsByServer = new WeakMap<DevServerContext, DemoMeeting[]>();
 
@@ -19,6 +22,36 @@ export function meetings(ctx: DevServerContext): DemoMeeting[] {
 
 function refuse(res: Response, status: number, message: string): void {
   res.status(status).json({ statusCode: status, message });
+}
+
+const MEETING_MS = 30 * 60_000;
+/** Meetings are offered on the half hours from the first to the last of these, local time. */
+const FIRST_START = '09:00';
+const LAST_START = '17:30';
+
+const isActive = (meeting: DemoMeeting) =>
+  meeting.status === 'pending' || meeting.status === 'confirmed';
+
+/** The half-hour starts between the two instants that fall within the event's local day hours. */
+function halfHoursWithin(from: number, to: number, timeZone: string): number[] {
+  const clock = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  const starts: number[] = [];
+  for (let start = Math.ceil(from / MEETING_MS) * MEETING_MS; start <= to; start += MEETING_MS) {
+    const local = clock.format(start);
+    if (local >= FIRST_START && local <= LAST_START) starts.push(start);
+  }
+  return starts;
+}
+
+/** The list parameter as the indexed encoding sends it (name[0]=…), which the plain parser misses. */
+function indexedList(req: Request, name: string): string[] {
+  const parsed = qs.parse(req.originalUrl.split('?')[1] ?? '')[name];
+  return Array.isArray(parsed) ? parsed.map(String) : [];
 }
 
 /**
@@ -104,6 +137,55 @@ export function meetingRoutes(ctx: DevServerContext): Router {
     return found;
   };
 
+  /** Why these people cannot meet in that room, or nothing when they can. */
+  const meetingRefusal = (
+    websiteId: number,
+    uids: string[],
+    roomId: number | null | undefined,
+  ): [number, string] | undefined => {
+    const records = uids.map((uid) => attendeeRecord(ctx, uid, websiteId));
+    if (records.some((record) => !record)) return [404, 'Attendee not found'];
+    const room = meetingRoomRefusal(websiteId, roomId, records as Record<string, unknown>[]);
+    return room ? [422, room] : undefined;
+  };
+
+  router.get('/meetings/available-times', ...guards, (req, res) => {
+    const { uid, websiteId } = locals(res);
+    const attendeeIds = [...new Set(indexedList(req, 'attendees_ids'))];
+    if (attendeeIds.length !== 2 || !attendeeIds.includes(uid)) {
+      refuse(res, 422, 'Times are offered for the caller and one other attendee');
+      return;
+    }
+    const other = attendeeIds.find((id) => id !== uid) ?? '';
+    const roomId = req.query.room_id ? Number(req.query.room_id) : undefined;
+    const refusal = meetingRefusal(websiteId, attendeeIds, roomId);
+    if (refusal) {
+      refuse(res, ...refusal);
+      return;
+    }
+    if (attendeeRecord(ctx, other, websiteId)?.allow_meeting_invitations !== true) {
+      refuse(res, 422, 'This attendee does not take meeting invitations');
+      return;
+    }
+    const from = Date.parse(String(req.query.start_date));
+    const to = Date.parse(String(req.query.end_date));
+    const timeZone = demoWebsites.find((w) => w.id === websiteId)?.timezone ?? 'UTC';
+    const taken = meetings(ctx).filter(
+      (m) =>
+        m.websiteId === websiteId &&
+        isActive(m) &&
+        ((roomId !== undefined && m.roomId === roomId) ||
+          m.participants.some((p) => attendeeIds.includes(p.uid))),
+    );
+    const clashes = (start: number) =>
+      taken.some((m) => Math.abs(Date.parse(m.datetime) - start) < MEETING_MS);
+    res.json(
+      halfHoursWithin(from, to, timeZone)
+        .filter((start) => !clashes(start))
+        .map((start) => new Date(start).toISOString()),
+    );
+  });
+
   router.get('/meetings', ...guards, (_req, res) => {
     const { uid, websiteId } = locals(res);
     res.json(
@@ -122,8 +204,17 @@ export function meetingRoutes(ctx: DevServerContext): Router {
       refuse(res, 422, 'You cannot invite yourself');
       return;
     }
-    if (invitees.some((invitee) => !attendeeRecord(ctx, invitee, websiteId))) {
-      refuse(res, 404, 'Attendee not found');
+    const refusal = meetingRefusal(websiteId, [uid, ...invitees], body.room_id);
+    if (refusal) {
+      refuse(res, ...refusal);
+      return;
+    }
+    if (
+      invitees.some(
+        (invitee) => attendeeRecord(ctx, invitee, websiteId)?.allow_meeting_invitations !== true,
+      )
+    ) {
+      refuse(res, 422, 'This attendee does not take meeting invitations');
       return;
     }
     const list = meetings(ctx);
@@ -161,6 +252,14 @@ export function meetingRoutes(ctx: DevServerContext): Router {
     if (!found) return;
     const { meeting } = found;
     const body = req.body as UpdateMeetingDto;
+    if (body.room_id !== undefined) {
+      const uids = meeting.participants.map((p) => p.uid);
+      const refusal = meetingRefusal(meeting.websiteId, uids, body.room_id);
+      if (refusal) {
+        refuse(res, ...refusal);
+        return;
+      }
+    }
     if (body.description !== undefined) meeting.description = body.description;
     if (body.room_id !== undefined) meeting.roomId = body.room_id;
     if (body.location !== undefined) meeting.location = body.location;

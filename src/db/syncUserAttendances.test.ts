@@ -88,7 +88,7 @@ describe('attendance sync', () => {
     const grace = testLocalDb(101, 'uid-grace', file);
     await grace.syncUserAttendances();
     expect(pulls()).toEqual([0, 0]);
-    expect((await attendanceRows(grace)).map((r) => r.id)).toEqual(['5003']);
+    expect((await attendanceRows(grace)).map((r) => r.id)).toEqual(['5003', '5004']);
     expect(await grace.database.get<UserFavorite>(Tables.userFavorites).query().fetchCount()).toBe(
       0,
     );

@@ -14,9 +14,9 @@ export { SpeakerProfileScreen } from '../../screens/speakers/SpeakerProfileScree
 export { CustomScreen } from '../../screens/home/CustomScreen';
 export { LibraryScreen } from '../../screens/sessions/LibraryScreen';
 export { MyAgendaScreen } from '../../screens/agenda/AgendaScreen';
-export const GuestAgendaScreen = placeholderScreen('Guest Agenda');
+export { GuestAgendaScreen } from '../../screens/agenda/GuestAgendaScreen';
 export { MeetingScreen } from '../../screens/agenda/MeetingScreen';
-export const ScheduleMeetingScreen = placeholderScreen('Schedule Meeting', { closable: true });
+export { ScheduleMeetingScreen } from '../../screens/agenda/ScheduleMeetingScreen';
 export { ConversationsScreen } from '../../screens/networking/ConversationsScreen';
 export { ConversationDetailsScreen } from '../../screens/networking/ConversationDetailsScreen';
 export { NetworkingScreen } from '../../screens/networking/NetworkingScreen';

@@ -8,8 +8,9 @@ import { ConfirmModalProvider } from '../../components/ConfirmModalProvider';
 import { CrossIcon } from '../../components/icons/CrossIcon';
 import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
+import type { ListedContent } from '../sessions/SessionListRows';
+import { SessionItem } from '../sessions/SessionItem';
 import type { AgendaContent } from './agendaItems';
-import { AddSessionItem } from './AddSessionItem';
 import { availableSessionRows, slotStart, slotWindow } from './addSessionSlots';
 
 type Props = {
@@ -48,13 +49,15 @@ function SheetContent({ selectedDay, selectedHour, onClose }: Props & { selected
         initialNumToRender={10}
         keyExtractor={(row) => `${row.content.id}-${row.sessionTime.id}`}
         renderItem={({ item }) => (
-          <AddSessionItem
-            content={item.content}
-            sessionTime={item.sessionTime}
-            onAfterEnroll={onClose}
-            onBeforeNavigate={onClose}
-            confirmModal={fire}
-          />
+          <View testID={`add-session-item-${item.sessionTime.id}`}>
+            <SessionItem
+              content={item.content as ListedContent}
+              sessionTime={item.sessionTime}
+              onAfterEnroll={onClose}
+              onBeforeNavigate={onClose}
+              confirmModal={fire}
+            />
+          </View>
         )}
       />
     </View>

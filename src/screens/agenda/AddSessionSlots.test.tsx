@@ -38,6 +38,10 @@ const fixture = () => [
     allowEnrollment: false,
   }),
   agendaSession(4, { title: 'Panel', times: [[41, at(DAY, '09:20')]] }),
+  agendaSession(5, {
+    title: 'Late starter',
+    times: [[51, DAY.set({ hour: 15, minute: 29, second: 30 }).toUTC().toISO() ?? '']],
+  }),
 ];
 
 /** A calendar day page: the grid with its add-session slots and their sheet. */
@@ -79,7 +83,17 @@ describe('add-session slots', () => {
   it('offers the free half hours in which an enrollable session starts', async () => {
     await renderDay();
     // 08:00-09:00 is taken by the keynote; the closed talk at 10:00 offers nothing.
-    expect(shownSlots()).toEqual([9, 13]);
+    expect(shownSlots()).toEqual([9, 13, 15]);
+  });
+
+  it("lists a time in the last minute of its half hour in that half hour's sheet", async () => {
+    await renderDay();
+    fireEvent.press(screen.getByTestId('add-session-15'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^add-session-item-/).map((row) => row.props.testID)).toEqual([
+        'add-session-item-51',
+      ]),
+    );
   });
 
   it.each<[string, EventSetup]>([
@@ -110,7 +124,7 @@ describe('add-session slots', () => {
     await waitFor(() => expect(screen.queryByText(/ 9:00 AM - 9:29 AM$/)).toBeNull());
     await waitFor(() => expect(screen.getByTestId('agenda-block-s-2-21')).toBeTruthy());
     // The new item takes the half hour; the other time of the workshop still frees 13:00.
-    await waitFor(() => expect(shownSlots()).toEqual([13]));
+    await waitFor(() => expect(shownSlots()).toEqual([13, 15]));
     expect(serverAttendances(world)).toContain(21);
     expect(world.dialogs.shown).toEqual([]);
   });
@@ -148,7 +162,9 @@ describe('add-session slots', () => {
   it('closes the sheet before a row opens the session', async () => {
     await renderDay();
     fireEvent.press(screen.getByTestId('add-session-9'));
-    fireEvent.press(await screen.findByTestId('add-session-item-41'));
+    // The row is the session library's own.
+    const row = await screen.findByTestId('add-session-item-41');
+    fireEvent.press(within(row).getByTestId('session-item-4'));
     expect(await screen.findByTestId('route-session-detail')).toHaveTextContent(
       JSON.stringify({ contentId: 4, sessionTimeId: 41 }),
     );

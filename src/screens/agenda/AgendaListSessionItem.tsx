@@ -8,11 +8,11 @@ import { useEventService } from '../../services/EventServiceContext';
 import { useFavorites } from '../../services/FavoritesServiceContext';
 import type { EligibilityContent } from '../sessions/eligibilityTypes';
 import { useEnrollment } from '../sessions/useEnrollment';
-import { useEnrollmentInfo } from '../sessions/useEnrollmentInfo';
 import type { AgendaItem } from './agendaItems';
 import { DotsVerticalIcon } from './AgendaListDotsVerticalIcon';
 import { RemoveSessionModal } from './AgendaListRemoveSessionModal';
 import { AgendaListRow } from './AgendaListRow';
+import { useSessionTimeEnrollment } from './useSessionTimeEnrollment';
 
 const NO_CONTENT: EligibilityContent = { id: 0 };
 
@@ -25,13 +25,10 @@ export function SessionItem({ item, withDivider }: { item: AgendaItem; withDivid
   const { contentSettings, design } = useEventService();
   const { favorites, toggleFavorite } = useFavorites();
   const eligible = (content as EligibilityContent | undefined) ?? NO_CONTENT;
-  const { sessionTimeDtos } = useEnrollmentInfo(eligible);
+  const entry = useSessionTimeEnrollment(content, sessionTime);
   const { addToAgenda, removeFromAgenda, isLoading } = useEnrollment(eligible);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const entry = sessionTimeDtos.find(
-    (dto) => Number(dto.sessionTime.id) === Number(sessionTime?.id),
-  );
   const attending = entry?.isAttending === true;
   const isFavorite = content !== undefined && favorites.includes(Number(content.id));
 
@@ -60,14 +57,14 @@ export function SessionItem({ item, withDivider }: { item: AgendaItem; withDivid
             )}
           </TouchableOpacity>
         ) : null}
-        {!attending && entry?.canEnroll ? (
+        {sessionTime && !attending && entry?.canEnroll ? (
           <TouchableOpacity
             testID="agenda-list-enroll"
             accessibilityRole="button"
             accessibilityState={{ disabled: isLoading }}
             disabled={isLoading}
             onPress={() => {
-              void addToAgenda(Number(entry.sessionTime.id));
+              void addToAgenda(Number(sessionTime.id));
             }}
           >
             <CalendarPlusIcon width={26} height={26} color={Colors.text} />

@@ -150,6 +150,23 @@ describe('ListView', () => {
     expect(serverAttendances(world)).not.toContain(41);
   });
 
+  it('does not offer a removed favourite again when its session takes no enrolments', async () => {
+    const panel = world.api.data.contentById(101, 4)!;
+    world.api.data.changeContent(101, 4, {
+      session: { ...(panel.session as object), allow_enrollment: false },
+    });
+    await world.db.syncContents();
+    await attendOnServer(world, 41);
+    await renderList();
+    world.dialogs.answers.push(true);
+    fireEvent.press(await within(row('s-4-41')).findByTestId('agenda-list-menu'));
+    fireEvent.press(within(row('s-4-41')).getByTestId('remove-session-button'));
+    await settle();
+    await waitFor(() => expect(styleOf('s-4-41').opacity).toBe(0.5));
+    await settle();
+    expect(within(row('s-4-41')).queryByTestId('agenda-list-enroll')).toBeNull();
+  });
+
   it('drops a removed session that is no favourite, and keeps it when the removal is declined', async () => {
     await renderList();
     world.dialogs.answers.push(false);

@@ -12,13 +12,21 @@ type Props = {
   /** The page the attendee swiped to. */
   onPageChange: (index: number) => void;
   renderPage: (date: DateTime) => ReactNode;
+  /** Every page is built at once (few days), rather than the selected one and the next. */
+  buildAll?: boolean;
 };
 
 /**
  * One page per event day, following the selected page. Only the selected page and the one after it
  * are built, a turn after they are first needed, and built pages stay.
  */
-export function AgendaPager({ dates, selectedIndex, onPageChange, renderPage }: Props) {
+export function AgendaPager({
+  dates,
+  selectedIndex,
+  onPageChange,
+  renderPage,
+  buildAll = false,
+}: Props) {
   const { width } = useWindowDimensions();
   const carouselRef = useRef<SnapCarouselHandle>(null);
   // The page the carousel rests on or is turning to; it starts on the first.
@@ -59,7 +67,10 @@ export function AgendaPager({ dates, selectedIndex, onPageChange, renderPage }: 
       renderItem={({ item, index }) => (
         <View style={[styles.page, { width }]}>
           <LazyRender
-            visible={selectedIndex >= 0 && (index === selectedIndex || index === selectedIndex + 1)}
+            visible={
+              buildAll ||
+              (selectedIndex >= 0 && (index === selectedIndex || index === selectedIndex + 1))
+            }
             loader={<Skeleton />}
           >
             {renderPage(item)}

@@ -267,7 +267,7 @@ describe('MyAgendaScreen', () => {
 
   it('as a tab has no back arrow nor, without guests, a guests button; its title stays when the configuration fails', async () => {
     world.api.fault('failRequests', `/screens/${AGENDA_SCREEN_ID}/mobile`);
-    await renderAgenda({ tab: true });
+    await renderAgenda({ tab: true, setup: { ...EVENT, attendee: { guest_firebase_uids: [] } } });
     await dateBar(TODAY);
     await settle();
     expect(screen.getByText('Agenda tab')).toBeTruthy();

@@ -23,12 +23,18 @@ const TODAY = DateTime.fromISO('2027-03-10T00:00:00.000Z');
 const t = ((record: { title?: string }, path: string) =>
   path === 'title' ? record.title : undefined) as Parameters<typeof convertToAgendaItems>[3];
 
-function session(id: number, start: string, minutes: number): AgendaContent {
+function session(
+  id: number,
+  start: string,
+  minutes: number,
+  allowEnrollment = true,
+): AgendaContent {
   return {
     id,
     title: `Session ${id}`,
     session: {
       type: 'in_person',
+      allow_enrollment: allowEnrollment,
       duration_seconds: minutes * 60,
       session_times: [{ id: id * 10, time: `2027-03-10T${start}:00.000Z` }],
     },
@@ -159,6 +165,12 @@ describe('HourBlocks', () => {
     expect(screen.getAllByTestId('agenda-enroll-button')).toHaveLength(1);
     const favourite = screen.getByTestId('agenda-block-s-2-20');
     expect(favourite).toContainElement(screen.getByTestId('agenda-enroll-button'));
+  });
+
+  it('offers no enrolment in a session that takes none, as its own screen says', () => {
+    renderGrid(convertToAgendaItems([session(2, '11:00', 30, false)], [], [], t));
+    expect(screen.getByTestId('agenda-block-s-2-20')).toBeTruthy();
+    expect(screen.queryByTestId('agenda-enroll-button')).toBeNull();
   });
 
   it('runs the item action on a tap', () => {

@@ -99,10 +99,10 @@ describe('the sheet of a slot', () => {
   it.each([
     [9, '09:00', '09:29'],
     [9.5, '09:30', '09:59'],
-  ])('slot %d lists %s to %s, both included', (slot, from, to) => {
+  ])('slot %d lists %s to the end of %s, both included', (slot, from, to) => {
     expect(slotWindow(DAY, slot)).toEqual({
       dateFrom: Date.parse(at(from)),
-      dateTo: Date.parse(at(to)),
+      dateTo: Date.parse(`2027-05-20T${to}:59.999Z`),
     });
   });
 

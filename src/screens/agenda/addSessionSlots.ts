@@ -14,10 +14,13 @@ export function slotStart(day: DateTime, slot: number): DateTime {
   return day.set({ hour, minute: slot > hour ? 30 : 0, second: 0, millisecond: 0 });
 }
 
-/** The sheet's window: the half hour's first to last minute start (09:00 to 09:29), both included. */
+/**
+ * The sheet's window: the whole half hour to its last millisecond (09:00 to 09:29:59.999), both
+ * included, so that every session time that frees the slot is also listed in its sheet.
+ */
 export function slotWindow(day: DateTime, slot: number): { dateFrom: number; dateTo: number } {
   const dateFrom = slotStart(day, slot).toMillis();
-  return { dateFrom, dateTo: dateFrom + 29 * MINUTE };
+  return { dateFrom, dateTo: dateFrom + SLOT_MS - 1 };
 }
 
 const allowsEnrollment = (content: AgendaContent) => content.session?.allow_enrollment === true;

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { MEETING_DURATION_MINUTES, type AgendaItemType } from './agendaItems';
+import type { AgendaItemType } from './agendaItems';
 import { getTopOffsetFromHour, HOUR_BLOCK_WIDTH, MINUTE_PIXEL } from './hourGrid';
 
 /** A session block is never drawn shorter than this many minutes. */
@@ -15,8 +15,8 @@ export function blockHeight({ type, durationMinutes }: Omit<Placed, 'time'>): nu
   const minutes =
     type === 'Session'
       ? Math.max(durationMinutes, MIN_SESSION_MINUTES)
-      : // A meeting without a length is as long as every 1:1 meeting.
-        durationMinutes || MEETING_DURATION_MINUTES;
+      : // A meeting without a length is drawn no shorter than the shortest session.
+        durationMinutes || MIN_SESSION_MINUTES;
   return minutes * MINUTE_PIXEL - BLOCK_GAP;
 }
 

@@ -3,6 +3,11 @@ import type { MeetingParticipantStatus } from '../../api/generated/enums';
 import type { Attendee, Meeting } from '../../api/generated/models';
 import type { ServerRecord } from '../../api/records';
 import { getTZAbbr } from '../../components/getTZAbbr';
+import {
+  matchAttendee,
+  type TargetableAttendee,
+  type TargetedRecord,
+} from '../../services/matchAttendee';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
 
 /** One participant of a meeting as the meeting screen lists them. */
@@ -53,4 +58,16 @@ export function meetingStartText(datetime: string): string {
 /** Only rooms of type "meeting" can hold a meeting; another room's name is not shown for it. */
 export function meetingRooms(rooms: readonly ServerRecord[]): ServerRecord[] {
   return rooms.filter((room) => room.type === 'meeting');
+}
+
+/** The meeting rooms, in the event's order, that both people may use by the rooms' targets. */
+export function roomsForBoth(
+  rooms: readonly ServerRecord[],
+  viewer: TargetableAttendee,
+  other: TargetableAttendee,
+): ServerRecord[] {
+  const [viewerMay, otherMay] = [matchAttendee(viewer), matchAttendee(other)];
+  return meetingRooms(rooms).filter(
+    (room) => viewerMay(room as TargetedRecord) && otherMay(room as TargetedRecord),
+  );
 }

@@ -111,10 +111,72 @@ describe('overlap layout', () => {
       ['10:00', 60],
       ['10:30', 60],
     ];
-    expect(layout(...chain)).toEqual(['a:0:a:3', 'b:1:a:3', 'c:2:b:4', 'd:3:c:4']);
+    // Every column of the chain is as wide as the others, so no block covers another.
+    expect(layout(...chain)).toEqual(['a:0:a:4', 'b:1:a:4', 'c:2:b:4', 'd:3:c:4']);
     expect(isIndentTooBig(calculateIndents(items(...chain)))).toBe(true);
     expect(isIndentTooBig(calculateIndents(items(...chain.slice(0, 3))))).toBe(false);
     expect(calculateIndents([])).toEqual([]);
+  });
+});
+
+describe('blocks drawn side by side', () => {
+  /** Each item's span across a 400-pixel window, as the grid draws it. */
+  function extents(...spans: [string, number][]) {
+    const timed = items(...spans);
+    const entries = calculateIndents(timed);
+    const widths = calculateItemsPerBlock(entries);
+    return timed.map((item, index) => {
+      const { left, width } = blockGeometry(
+        { type: 'Session', ...item },
+        entries[index].indent,
+        widths.get(entries[index].parentKey) ?? 1,
+        400,
+      );
+      const start = item.time.toMillis();
+      return { left, right: left + width, start, end: start + item.durationMinutes * 60_000 };
+    });
+  }
+
+  it.each<[string, [string, number][]]>([
+    [
+      'four in a chain',
+      [
+        ['09:00', 60],
+        ['09:30', 60],
+        ['10:00', 60],
+        ['10:30', 60],
+      ],
+    ],
+    [
+      'a long one beside a chain of five',
+      [
+        ['09:00', 240],
+        ['09:10', 30],
+        ['09:20', 30],
+        ['09:30', 30],
+        ['09:45', 30],
+        ['10:30', 60],
+      ],
+    ],
+    [
+      'five at once',
+      [
+        ['09:00', 30],
+        ['09:00', 30],
+        ['09:00', 30],
+        ['09:00', 30],
+        ['09:00', 30],
+      ],
+    ],
+  ])('%s: no two blocks of the same time cover one another', (_name, spans) => {
+    const drawn = extents(...spans);
+    drawn.forEach((a, i) =>
+      drawn.slice(i + 1).forEach((b) => {
+        const sameTime = a.start < b.end && b.start < a.end;
+        const sameColumns = a.left < b.right - 0.001 && b.left < a.right - 0.001;
+        expect(sameTime && sameColumns).toBe(false);
+      }),
+    );
   });
 });
 
@@ -126,7 +188,7 @@ describe('block placement', () => {
     ['Session', 0, 57, 1],
     ['Meeting', 30, 87, 2],
     ['Meeting', 15, 42, 1],
-    ['Meeting', 0, 87, 1],
+    ['Meeting', 0, 57, 1],
   ])('%s of %p minutes: %p pixels high, %p-line texts', (type, minutes, height, lines) => {
     expect(blockHeight({ type, durationMinutes: minutes })).toBe(height);
     expect(blockTextLines(minutes)).toBe(lines);

@@ -51,20 +51,29 @@ export function calculateIndents(items: readonly Timed[]): LayoutEntry[] {
 }
 
 /**
- * Columns per group of items placed beside the same item: one more than the deepest indent among
- * the group and the items placed beside any of its members.
+ * Columns for the items placed beside the same item, by parent key. Items linked through the items
+ * they are placed beside form one cluster, and every group of a cluster shares its width: one more
+ * than the deepest indent in it. With a narrower width for some group, a deep chain drew its later
+ * blocks across the earlier ones.
  */
 export function calculateItemsPerBlock(entries: readonly LayoutEntry[]): Map<string, number> {
-  const groups = new Map<string, LayoutEntry[]>();
+  const rootOf = new Map<string, string>();
+  const root = (key: string): string => {
+    const parent = rootOf.get(key) ?? key;
+    return parent === key ? key : root(parent);
+  };
   for (const entry of entries) {
-    groups.set(entry.parentKey, [...(groups.get(entry.parentKey) ?? []), entry]);
+    // Parents come first, so each entry joins the cluster its parent is already in.
+    rootOf.set(entry.key, root(entry.parentKey));
+  }
+  const deepest = new Map<string, number>();
+  for (const entry of entries) {
+    const cluster = root(entry.key);
+    deepest.set(cluster, Math.max(deepest.get(cluster) ?? 0, entry.indent));
   }
   const widths = new Map<string, number>();
-  for (const [parentKey, members] of groups) {
-    const memberKeys = new Set(members.map((member) => member.key));
-    const followers = entries.filter((entry) => memberKeys.has(entry.parentKey));
-    const deepest = Math.max(0, ...members.map((m) => m.indent), ...followers.map((f) => f.indent));
-    widths.set(parentKey, deepest + 1);
+  for (const entry of entries) {
+    widths.set(entry.parentKey, (deepest.get(root(entry.parentKey)) ?? 0) + 1);
   }
   return widths;
 }

@@ -32,7 +32,7 @@ function enrollment({
 }: Case) {
   const content: AgendaContent = {
     id: 1,
-    session: { session_times: [{ id: 11, time: IN_AN_HOUR }], ...session },
+    session: { allow_enrollment: true, session_times: [{ id: 11, time: IN_AN_HOUR }], ...session },
   };
   // The cache holds the server's answer and it stays fresh: nothing is fetched.
   const client = new QueryClient({
@@ -72,6 +72,16 @@ describe('useSessionTimeEnrollment', () => {
   it.each<[string, Case, { isAttending: boolean; canEnroll: boolean }]>([
     ['open session, an hour ahead', {}, { isAttending: false, canEnroll: true }],
     ['attending', { attending: [11] }, { isAttending: true, canEnroll: true }],
+    [
+      'a session that takes no enrolments, as its own screen says',
+      { session: { allow_enrollment: false } },
+      { isAttending: false, canEnroll: false },
+    ],
+    [
+      'attending a session that takes no enrolments: it cannot be added back',
+      { session: { allow_enrollment: false }, attending: [11] },
+      { isAttending: true, canEnroll: false },
+    ],
     [
       'cut-off of 59 minutes still open',
       { cutoffMinutes: 59 },

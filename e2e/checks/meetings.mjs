@@ -1,0 +1,60 @@
+import { newPage, waitPastLoader } from '../browser.mjs';
+
+export const name = 'move a meeting to another time, see it in the agenda, open a guest agenda';
+
+const EMAIL = 'ada@example.com';
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function readCode(apiUrl) {
+  const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
+  if (!response.ok) throw new Error(`no e-mail code: HTTP ${response.status}`);
+  return (await response.json()).code;
+}
+
+export async function run({ browser, webUrl, apiUrl, artifacts }) {
+  const { page, context, errors } = await newPage(browser);
+  try {
+    await page.goto(webUrl);
+    await waitPastLoader(page);
+    await byTestId(page, 'email-input').fill(EMAIL);
+    await byTestId(page, 'email-continue').click();
+    const codeField = byTestId(page, 'code-input');
+    await codeField.waitFor({ timeout: 15000 });
+    await codeField.fill(await readCode(apiUrl));
+    await byTestId(page, 'event-101').click({ timeout: 20000 });
+    const close = byTestId(page, 'placeholder-close');
+    await close.waitFor({ timeout: 30000 });
+    await close.click();
+
+    // The agenda as a list: Ada's pending invitation to Grace, which she organised.
+    await page.locator('a[data-testid^="tab-agenda"]').first().click({ timeout: 30000 });
+    const toList = byTestId(page, 'agenda-switch-to-list');
+    if (await toList.isVisible({ timeout: 15000 }).catch(() => false)) await toList.click();
+    const meetingRow = byTestId(page, 'agenda-list-row-m-1');
+    await meetingRow.waitFor({ timeout: 30000 });
+    await meetingRow.click();
+    await page.getByText('Edit', { exact: true }).click({ timeout: 20000 });
+
+    // The form starts on the meeting's own day and time; another time of the day is chosen.
+    await page.getByText('Ada / Grace').waitFor({ timeout: 20000 });
+    await page.getByText('11:30 AM', { exact: true }).click({ timeout: 20000 });
+    await page.screenshot({ path: `${artifacts}/meetings-schedule.png` });
+    await byTestId(page, 'schedule-meeting-submit').click();
+    await byTestId(page, 'confirm-modal-confirm').click({ timeout: 10000 });
+
+    // The meeting screen shows the new time; the agenda list follows.
+    await page.getByText(/March 15, 11:30 AM/).waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await byTestId(page, 'agenda-list-row-m-1').getByText('11:30 AM').waitFor({ timeout: 20000 });
+
+    // The guests' agenda: Grace is enrolled on two days.
+    await byTestId(page, 'agenda-guests-button').click();
+    await page.getByText('Select Guest').waitFor({ timeout: 20000 });
+    await byTestId(page, 'guest-avatar').first().click({ timeout: 20000 });
+    await page.getByText('Session 4: Logistics in practice').first().waitFor({ timeout: 20000 });
+    await page.screenshot({ path: `${artifacts}/meetings-guest-agenda.png` });
+  } finally {
+    await context.close();
+  }
+  if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
+}
