@@ -4,6 +4,7 @@ import { databaseFiles } from '../../platform/databaseFiles';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createPendingAttendanceCarrier } from './pendingAttendances';
 import { preloadDatabases } from './preloadDatabases';
+import { describeError } from '../../api/errorLog';
 
 let preload: Promise<void> | undefined;
 
@@ -15,7 +16,7 @@ function preloadOnce(): Promise<void> {
     store: keyValueStore,
     pending: createPendingAttendanceCarrier(settings.appId, keyValueStore),
   }).catch((error: unknown) => {
-    console.error('Preloading databases failed', error);
+    console.error('Preloading databases failed', describeError(error));
   });
   return preload;
 }

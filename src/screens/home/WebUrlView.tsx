@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { loggableUrl } from '../../components/linkTarget';
-import { systemLinks } from '../../platform/systemLinks';
+import { useAlert } from '../../components/AlertServiceContext';
+import { openLink } from '../../components/openLink';
 import { WebPage } from '../../platform/webView';
 import type { WebPageHandle } from '../../platform/webViewTypes';
 import { useEventService } from '../../services/EventServiceContext';
@@ -46,9 +46,11 @@ export function WebUrlView({ url }: { url: string }) {
   useReloadOnTabFocus(page, url);
 
   const clearError = useCallback(() => setError(null), []);
-  const openWithSystem = useCallback(() => {
-    systemLinks.open(url).catch(() => console.error(`Can't open url: ${loggableUrl(url)}`));
-  }, [url]);
+  const alert = useAlert();
+  // Out of the failed page's view: the page goes to the browser tab.
+  const openOutside = useCallback(() => {
+    void openLink(url, { alert }, { via: 'tab' });
+  }, [url, alert]);
 
   return (
     <View style={styles.fill}>
@@ -72,7 +74,7 @@ export function WebUrlView({ url }: { url: string }) {
           onLoadProgress={setProgress}
           onError={setError}
         />
-        {error === null ? null : <PageError description={error} onOpen={openWithSystem} />}
+        {error === null ? null : <PageError description={error} onOpen={openOutside} />}
       </View>
     </View>
   );

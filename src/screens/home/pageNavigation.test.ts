@@ -28,7 +28,7 @@ describe('allowPageNavigation', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['mailto:info@example.test', 'tel:+15550100'])(
+  it.each(['mailto:info@example.test', 'tel:+15550100', 'sms:+15550100'])(
     'hands %s to the system instead of loading it',
     async (url) => {
       expect(allowPageNavigation(url)).toBe(false);
@@ -42,7 +42,6 @@ describe('allowPageNavigation', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///etc/hosts',
     'data:text/html,<script>alert(1)</script>',
-    'sms:+15550100',
     'otherapp://open',
   ])('neither loads nor hands on %s', async (url) => {
     expect(allowPageNavigation(url)).toBe(false);

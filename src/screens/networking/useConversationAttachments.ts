@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { upload, type UploadPart } from '../../api/upload';
 import { mediaCompressor } from '../../platform/mediaCompressor';
 import { pickMedia, type PickedMedia } from '../../platform/mediaPicker';
+import { describeError } from '../../api/errorLog';
 
 const ATTACHMENT_PART = 'attachment';
 
@@ -39,7 +40,7 @@ export function useAttachments(conversationId: number | undefined) {
       const picked = await pickMedia();
       part = attachmentPart(picked, await compressed(picked));
     } catch (error) {
-      console.error('Gallery error:', error);
+      console.error('Gallery error:', describeError(error));
       return;
     }
     setIsLoading(true);

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
 import { useEventService } from '../../services/EventServiceContext';
 import { getSpeaker, type SpeakerCandidate } from './getSpeaker';
+import { logError } from '../../api/errorLog';
 
 /**
  * Opens a person's profile: the speaker profile when the person is one of the event's speakers,
@@ -18,7 +19,7 @@ export function useOpenPersonProfile() {
         speaker = person ? await getSpeaker(db, person) : undefined;
       } catch (error) {
         // The person is an attendee either way: a failed look-up still opens their profile.
-        console.error(error);
+        logError('Speaker look-up failed', error);
       }
       if (speaker) navigation.navigate('speaker-profile', { speakerContentId: speaker.id });
       else navigation.navigate(AuthenticatedRoutes.profile, { uid });
