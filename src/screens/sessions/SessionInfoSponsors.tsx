@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { recordList } from '../../api/recordFields';
 import type { ServerRecord } from '../../api/records';
 import { useOpenLink } from '../../components/openLink';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -31,7 +32,7 @@ export function SessionSponsors({
   const { lt } = useLocalization();
   const openSponsor = useOpenSponsor();
   const sponsors = useContentsInEntryOrder(
-    (sessionSponsors ?? []).map((entry) => ({
+    recordList<NonNullable<typeof sessionSponsors>[number]>(sessionSponsors).map((entry) => ({
       contentId: entry.sponsor_content_id,
       position: entry.position,
     })),
