@@ -8,6 +8,26 @@ module.exports = defineConfig([
   prettier,
   layers,
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    // A request error carries the ID token, the headers, the query and the body: the console gets
+    // its description (`describeError`, `logError`), never the error itself.
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] > Identifier.arguments[name=/^(e|err|error|reason|failure)$/]",
+          message: 'Log an error through logError or describeError, never whole.',
+        },
+        {
+          selector: "CallExpression > MemberExpression.arguments[object.name='console']",
+          message: 'Log an error through logError or describeError, never whole.',
+        },
+      ],
+    },
+  },
+  {
     // tsconfig.web.json matches the config's *.web.* pattern but is not a script.
     ignores: [
       'dist/*',

@@ -4,21 +4,52 @@ import type { DevServerContext } from './context';
 /** How long a mailed code stays valid, and how many wrong tries one verification takes. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_ATTEMPTS = 5;
+/** How many codes one address may be sent within one code lifetime. */
+export const MAX_SENDS_PER_ADDRESS = 20;
+/** How many verifications may be open at once, over all addresses. */
+export const MAX_OPEN_VERIFICATIONS = 10_000;
 
 type Verification = { email: string; code: string; expiresAt: number; attempts: number };
 
 export type VerifyResult = { ok: true; email: string } | { ok: false; reason: string };
 
+export type IssueResult = { verificationId: string; code: string } | { refused: string };
+
 /** The e-mail codes that one server has "mailed", by verification id. */
 export class EmailCodes {
   private readonly verifications = new Map<string, Verification>();
   private readonly lastCodeByEmail = new Map<string, string>();
+  private readonly sendTimesByEmail = new Map<string, number[]>();
 
-  /** Issues a fresh six-digit code for the address and returns its verification id. */
-  issue(email: string, now = Date.now()): { verificationId: string; code: string } {
+  /** Forgets expired verifications and send times, so what is kept stays bounded. */
+  private prune(now: number): void {
+    for (const [id, verification] of this.verifications)
+      if (verification.expiresAt < now) this.verifications.delete(id);
+    for (const [email, times] of this.sendTimesByEmail) {
+      const recent = times.filter((time) => time > now - CODE_LIFETIME_MS);
+      if (recent.length > 0) this.sendTimesByEmail.set(email, recent);
+      else {
+        this.sendTimesByEmail.delete(email);
+        this.lastCodeByEmail.delete(email);
+      }
+    }
+  }
+
+  /**
+   * Issues a fresh six-digit code for the address and returns its verification id. The address's
+   * earlier verification ends, so only the newest code signs in; too many sends are refused.
+   */
+  issue(email: string, now = Date.now()): IssueResult {
+    this.prune(now);
+    const key = email.trim().toLowerCase();
+    const sent = this.sendTimesByEmail.get(key) ?? [];
+    if (sent.length >= MAX_SENDS_PER_ADDRESS || this.verifications.size >= MAX_OPEN_VERIFICATIONS)
+      return { refused: 'Too many codes were requested. Please try again later.' };
+    this.sendTimesByEmail.set(key, [...sent, now]);
+    for (const [id, verification] of this.verifications)
+      if (verification.email === key) this.verifications.delete(id);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const verificationId = randomUUID();
-    const key = email.trim().toLowerCase();
     this.verifications.set(verificationId, {
       email: key,
       code,

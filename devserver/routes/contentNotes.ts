@@ -25,20 +25,20 @@ export function contentNotes(ctx: DevServerContext): StoredNote[] {
   return notes;
 }
 
-/** One note per attendee and content: read (created empty when missing) and written whole. */
+/** One note per attendee and content: read (an empty one when missing, not stored) and written whole. */
 export function contentNoteRoutes(ctx: DevServerContext): Router {
   const router = express.Router();
   const guards = [requireApp, requireUser(ctx), requireWebsite(ctx)];
 
-  const findOrCreate = (uid: string, websiteId: number, contentId: number): StoredNote => {
-    const notes = contentNotes(ctx);
-    const found = notes.find(
+  const find = (uid: string, websiteId: number, contentId: number) =>
+    contentNotes(ctx).find(
       (n) => n.firebase_uid === uid && n.website_id === websiteId && n.content_id === contentId,
     );
-    if (found) return found;
+
+  const emptyNote = (uid: string, websiteId: number, contentId: number): StoredNote => {
     const data = syncData(ctx);
     const created = data.now();
-    const note: StoredNote = {
+    return {
       id: data.newId(),
       firebase_uid: uid,
       website_id: websiteId,
@@ -47,26 +47,24 @@ export function contentNoteRoutes(ctx: DevServerContext): Router {
       created_at: created,
       updated_at: created,
     };
-    notes.push(note);
-    return note;
   };
 
+  // A read never writes: a missing note is answered empty and stored only when it is saved.
   router.get('/content-notes/:contentId', ...guards, (req, res) => {
-    res.json(
-      findOrCreate(
-        String(res.locals.uid),
-        Number(res.locals.websiteId),
-        Number(req.params.contentId),
-      ),
-    );
+    const uid = String(res.locals.uid);
+    const websiteId = Number(res.locals.websiteId);
+    const contentId = Number(req.params.contentId);
+    res.json(find(uid, websiteId, contentId) ?? emptyNote(uid, websiteId, contentId));
   });
   router.post('/content-notes', ...guards, express.json(), (req, res) => {
     const body = req.body as { content_id: number; note: string };
-    const note = findOrCreate(
-      String(res.locals.uid),
-      Number(res.locals.websiteId),
-      body.content_id,
-    );
+    const uid = String(res.locals.uid);
+    const websiteId = Number(res.locals.websiteId);
+    let note = find(uid, websiteId, body.content_id);
+    if (!note) {
+      note = emptyNote(uid, websiteId, body.content_id);
+      contentNotes(ctx).push(note);
+    }
     note.note = body.note;
     note.updated_at = syncData(ctx).now();
     res.status(201).json(note);

@@ -112,6 +112,8 @@ describe('posting a message', () => {
     expect(told).toHaveBeenCalledWith(posted.body.id);
     const file = await fetch(posted.body.attachment_url);
     expect(file.headers.get('content-type')).toBe('image/png');
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(file.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
   });
 
@@ -120,6 +122,16 @@ describe('posting a message', () => {
     [
       'a file that is no picture or video',
       form({ attachment: new Blob(['<p>'], { type: 'text/html' }) }, 'x.html'),
+      422,
+    ],
+    [
+      'a picture type that can hold script',
+      form(
+        {
+          attachment: new Blob(['<svg><script>alert(1)</script></svg>'], { type: 'image/svg+xml' }),
+        },
+        'x.svg',
+      ),
       422,
     ],
     ['a field the form does not have', form({ caption: 'hi' }), 400],

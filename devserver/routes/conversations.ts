@@ -10,6 +10,18 @@ import { isBlockedBetween } from './communityUserBlocks';
 
 const DEFAULT_PAGE = 100;
 const ATTACHMENTS_PATH = '/conversation-attachments';
+// Pictures and videos that hold no script (SVG can, so it is no picture here).
+const ATTACHMENT_TYPES: ReadonlySet<string> = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+]);
 
 type StoredAttachment = { type: string; bytes: Buffer };
 
@@ -149,7 +161,7 @@ export function conversationRoutes(ctx: DevServerContext): Router {
     const { attachment, text } = form;
     let attachmentUrl: string | null = null;
     if (attachment instanceof Blob) {
-      if (!/^(image|video)\//.test(attachment.type)) {
+      if (!ATTACHMENT_TYPES.has(attachment.type.toLowerCase())) {
         refuse(res, 422, 'An attachment is a picture or a video');
         return;
       }
@@ -197,6 +209,8 @@ export function conversationRoutes(ctx: DevServerContext): Router {
       return;
     }
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    // Nothing served here runs: no script, no plug-in, no frame, whatever a file holds.
+    res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
     res.type(attachment.type).send(attachment.bytes);
   });
 

@@ -19,14 +19,15 @@ export function emailVerificationRoutes(ctx: DevServerContext): Router {
         .json({ statusCode: 400, error: 'Bad Request', message: ['email must be an email'] });
       return;
     }
-    // An address the platform does not know yet becomes a user registered for no event.
-    if (!ctx.state.userByEmail(email)) {
-      const uid = `uid-${createHash('sha256').update(email).digest('hex').slice(0, 16)}`;
-      ctx.state.users.push({ uid, email });
+    const issued = codes.issue(email);
+    if ('refused' in issued) {
+      res
+        .status(429)
+        .json({ statusCode: 429, error: 'Too Many Requests', message: issued.refused });
+      return;
     }
-    const { verificationId, code } = codes.issue(email);
-    if (!ctx.testMode) console.log(`E-mail code for ${email}: ${code}`);
-    res.status(201).json({ verification_id: verificationId });
+    if (!ctx.testMode) console.log(`E-mail code for ${email}: ${issued.code}`);
+    res.status(201).json({ verification_id: issued.verificationId });
   });
 
   router.get('/email-verifications/verify/:verificationId', requireApp, (req, res) => {
@@ -35,10 +36,13 @@ export function emailVerificationRoutes(ctx: DevServerContext): Router {
       res.status(400).json({ statusCode: 400, error: 'Bad Request', message: result.reason });
       return;
     }
-    const user = ctx.state.userByEmail(result.email);
+    // An address the platform does not know yet becomes a user registered for no event, once it
+    // has shown that it receives the codes.
+    let user = ctx.state.userByEmail(result.email);
     if (!user) {
-      res.status(400).json({ statusCode: 400, error: 'Bad Request', message: 'Unknown user' });
-      return;
+      const uid = `uid-${createHash('sha256').update(result.email).digest('hex').slice(0, 16)}`;
+      user = { uid, email: result.email };
+      ctx.state.users.push(user);
     }
     res.json({ token: ctx.tokens.customToken(user.uid) });
   });

@@ -1,8 +1,9 @@
 import { DEMO_APP_ID } from '../data/demo';
 import { demoScreenIdsAndTypes } from '../data/screens';
-import { MAX_ATTEMPTS } from '../emailCodes';
+import { MAX_ATTEMPTS, MAX_SENDS_PER_ADDRESS } from '../emailCodes';
 import { startDevServer, type DevServer } from '../server';
 import { signInCaptures } from './attendee';
+import { contentNotes } from './contentNotes';
 import { screenVisits } from './screens';
 
 let server: DevServer;
@@ -85,6 +86,37 @@ describe('sign-in by e-mail code', () => {
     expect(second).not.toBe(first);
     const code = await mailedCode('linus@example.com');
     expect((await call(`/email-verifications/verify/${second}?code=${code}`)).status).toBe(200);
+  });
+
+  it('a resend ends the earlier verification, whose code no longer signs in', async () => {
+    const first = await sendCode('ken@example.com');
+    const firstCode = await mailedCode('ken@example.com');
+    await sendCode('ken@example.com');
+    expect((await call(`/email-verifications/verify/${first}?code=${firstCode}`)).status).toBe(400);
+  });
+
+  it('limits the sends for one address', async () => {
+    const send = () =>
+      call('/email-verifications/send', { method: 'POST', json: { email: 'flood@example.com' } });
+    for (let i = 0; i < MAX_SENDS_PER_ADDRESS; i += 1) expect((await send()).status).toBe(201);
+    expect(await send()).toEqual({
+      status: 429,
+      body: expect.objectContaining({ message: expect.stringMatching(/too many codes/i) }),
+    });
+    expect(
+      (
+        await call('/email-verifications/send', {
+          method: 'POST',
+          json: { email: 'other@example.com' },
+        })
+      ).status,
+    ).toBe(201);
+  });
+
+  it('creates no user for an address that was only sent a code', async () => {
+    const users = server.ctx.state.users.length;
+    await sendCode('passer.by@example.org');
+    expect(server.ctx.state.users).toHaveLength(users);
   });
 
   it('signs a new address in as a user registered for no event', async () => {
@@ -258,6 +290,31 @@ describe('screens', () => {
       uid: 'uid-ada',
       websiteId: 101,
       screenId: 50187,
+    });
+  });
+});
+
+describe('content notes', () => {
+  it('answers a missing note empty without storing it, and stores it once saved', async () => {
+    const notes = () => contentNotes(server.ctx).length;
+    const before = notes();
+    const read = await call('/content-notes/101011', { uid: 'uid-ada', website: '101' });
+    expect(read).toMatchObject({ status: 200, body: { content_id: 101011, note: null } });
+    expect(notes()).toBe(before);
+
+    const saved = await call('/content-notes', {
+      method: 'POST',
+      uid: 'uid-ada',
+      website: '101',
+      json: { content_id: 101011, note: 'Ask about harbours' },
+    });
+    expect(saved.status).toBe(201);
+    expect(notes()).toBe(before + 1);
+    expect(
+      (await call('/content-notes/101011', { uid: 'uid-ada', website: '101' })).body,
+    ).toMatchObject({
+      id: saved.body.id,
+      note: 'Ask about harbours',
     });
   });
 });

@@ -15,6 +15,7 @@ import * as Screens from './placeholders/screens';
 import { NotRegisteredScreen } from './selectEvent/NotRegisteredScreen';
 import { SelectEventScreen } from './selectEvent/SelectEventScreen';
 import { SessionDetailHeader } from './tabs/SessionDetailHeader';
+import { guardedScreen } from './navigation/ScreenErrorBoundary';
 import { TabNavigator } from './tabs/TabNavigator';
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
@@ -121,7 +122,11 @@ const stackRoutes: Route[] = [
 export function AuthenticatedRouter() {
   const { mobileNavigationItems } = useEventService();
   return (
-    <Stack.Navigator initialRouteName="SelectEvent" screenOptions={{ orientation: 'portrait' }}>
+    <Stack.Navigator
+      initialRouteName="SelectEvent"
+      screenOptions={{ orientation: 'portrait' }}
+      screenLayout={guardedScreen}
+    >
       <Stack.Screen name="SelectEvent" component={SelectEventScreen} options={logo} />
       <Stack.Screen
         name="Loading"

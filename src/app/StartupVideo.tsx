@@ -5,6 +5,7 @@ import { Colors } from '../components/Colors';
 import { startupVideo } from '../config/startupVideo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { StartupVideoPlayer } from '../platform/StartupVideoPlayer';
+import { describeError } from '../api/errorLog';
 
 export const STARTUP_VIDEO_SEEN_KEY = 'startup-video-seen';
 
@@ -22,7 +23,7 @@ export function StartupVideo({ children, source = startupVideo }: Props) {
       .then((seen) => {
         if (active && seen != null) setVisible(false);
       })
-      .catch((error: unknown) => console.warn('StartupVideo: ', error));
+      .catch((error: unknown) => console.warn('StartupVideo: ', describeError(error)));
     return () => {
       active = false;
     };

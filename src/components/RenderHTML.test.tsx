@@ -1,11 +1,15 @@
 import { Dimensions, Text } from 'react-native';
 import HTMLRenderer from 'react-native-render-html';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { inAppBrowserTab } from '../platform/inAppBrowserTab';
 import { systemLinks } from '../platform/systemLinks';
 import { RenderHTML, type LinkNavigation } from './RenderHTML';
 
 jest.mock('../platform/systemLinks', () => ({
   systemLinks: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
+}));
+jest.mock('../platform/inAppBrowserTab', () => ({
+  inAppBrowserTab: { open: jest.fn(async () => {}) },
 }));
 
 const canOpen = jest.mocked(systemLinks.canOpen);
@@ -135,13 +139,15 @@ describe('RenderHTML', () => {
       expect(open).not.toHaveBeenCalled();
     });
 
-    it('without navigation sends web addresses to the system and still refuses other schemes', async () => {
+    it('without navigation sends web addresses to the browser tab and still refuses other schemes', async () => {
+      const tabOpen = jest.mocked(inAppBrowserTab.open);
       pressLink('https://example.com');
-      await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.com'));
-      open.mockClear();
+      await waitFor(() => expect(tabOpen).toHaveBeenCalledWith('https://example.com'));
+      tabOpen.mockClear();
       screen.unmount();
       pressLink('javascript:alert(1)');
       await new Promise(setImmediate);
+      expect(tabOpen).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();
     });
   });

@@ -5,16 +5,16 @@ import HTMLRenderer, {
   type RenderersProps,
 } from 'react-native-render-html';
 import { htmlElementModels, htmlRenderers } from './htmlRenderers';
-import { linkTarget, loggableUrl, openWithSystem } from './linkTarget';
+import { useAlert } from './AlertServiceContext';
+import { openLink, type LinkNavigation } from './openLink';
 
-/** What link routing needs of the caller's navigation object. */
-export type LinkNavigation = { navigate(route: 'Browser', params: { url: string }): void };
+export type { LinkNavigation };
 
 type Props = {
   html: string;
   /** Horizontal space of the caller's margins, taken off the window width. */
   containerMargin?: number;
-  /** Web links open in the in-app browser through it; without it they go to the system. */
+  /** Web links open on the "Browser" screen through it; without it in the browser tab. */
   navigation?: LinkNavigation;
   /** Takes every pressed link's raw address in place of the routing above. */
   onLinkPress?: (href: string) => void;
@@ -45,6 +45,7 @@ export const RenderHTML = memo(function RenderHTML({
     [bodyStyle, aStyle],
   );
 
+  const alert = useAlert();
   const onLinkPress = useCallback(
     (_event: unknown, href: string, attributes: Record<string, string>) => {
       // The renderer resolves relative addresses against a placeholder base; route the raw one.
@@ -52,16 +53,9 @@ export const RenderHTML = memo(function RenderHTML({
         takeLink(attributes.href ?? href);
         return;
       }
-      const target = linkTarget(attributes.href ?? href);
-      if (target.kind === 'none') {
-        console.error(`Can't handle url: ${loggableUrl(attributes.href ?? href)}`);
-      } else if (target.kind === 'browser' && navigation) {
-        navigation.navigate('Browser', { url: target.url });
-      } else {
-        void openWithSystem(target.url);
-      }
+      void openLink(attributes.href ?? href, { navigation, alert });
     },
-    [navigation, takeLink],
+    [navigation, alert, takeLink],
   );
 
   const renderersProps = useMemo<Partial<RenderersProps>>(

@@ -1,5 +1,3 @@
-import { systemLinks } from '../platform/systemLinks';
-
 /**
  * Where a pressed link goes: web pages to the in-app browser; mail, phone, text-message and
  * app-store addresses to the system; anything else (script, file, data, intent, content and other
@@ -26,14 +24,4 @@ export function linkTarget(address: string | null | undefined): LinkTarget {
 /** The address without its query and fragment, which may carry personal data, for the log. */
 export function loggableUrl(url: string): string {
   return url.split(/[?#]/, 1)[0];
-}
-
-/** Hands a mail or phone address to the system; one it cannot open is logged, never thrown. */
-export async function openWithSystem(url: string): Promise<void> {
-  try {
-    if (await systemLinks.canOpen(url)) await systemLinks.open(url);
-    else console.error(`Can't handle url: ${loggableUrl(url)}`);
-  } catch (error) {
-    console.error(error);
-  }
 }

@@ -12,10 +12,11 @@ import { linkTarget, loggableUrl } from './linkTarget';
  */
 export type OpenLinkOptions = { via?: 'screen' | 'tab' };
 
-type BrowserNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** What the opener needs of a screen's navigation object. */
+export type LinkNavigation = { navigate(route: 'Browser', params: { url: string }): void };
 
 export type OpenLinkDeps = {
-  navigation?: BrowserNavigation | null;
+  navigation?: LinkNavigation | null;
   alert?: Pick<AlertServiceValue, 'error'>;
 };
 

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { logError } from '../api/errorLog';
 
 /** Pull-to-refresh state around one reload; a failed reload is logged and stops the spinner. */
 export function useRefresh(reload: () => Promise<unknown>) {
@@ -8,7 +9,7 @@ export function useRefresh(reload: () => Promise<unknown>) {
     try {
       await reload();
     } catch (error) {
-      console.error(error);
+      logError('Refreshing failed', error);
     } finally {
       setRefreshing(false);
     }

@@ -4,6 +4,7 @@ import { eventDatabaseName } from './databaseName';
 import { migrations } from './migrations';
 import { modelClasses } from './models';
 import { schema } from './schema';
+import { describeError } from '../api/errorLog';
 
 /**
  * Opens (creating or migrating as needed) the event's database in the adapter's asynchronous mode.
@@ -16,7 +17,7 @@ export function openEventDatabase(websiteId: number, dbName?: string): Database 
     migrations,
     jsi: false,
     onSetUpError: (error) => {
-      console.error('Local database set-up error', error);
+      console.error('Local database set-up error', describeError(error));
     },
   });
   return new Database({ adapter, modelClasses });

@@ -5,6 +5,7 @@ import type { FavoriteRecord } from './serverRecords';
 import { ServerRowBatch, type Columns } from './serverRowBatch';
 import { throwIfStopped, type SyncContext } from './syncContext';
 import { isoToMillis } from './times';
+import { describeError, logError } from '../api/errorLog';
 
 // The phone's driver puts the text in parentheses, the one of Node and the web does not.
 const UNIQUE_FAILURE = 'UNIQUE constraint failed: user_favorites.id';
@@ -45,8 +46,9 @@ export async function runFavoritesSync(context: SyncContext, userChecked: () => 
       await batch.commit(database);
     }, 'sync-user-favorites');
   } catch (error) {
-    console.error(error);
+    logError('Favourites sync failed', error);
     const message = error instanceof Error ? error.message : String(error);
-    if (!message.includes(UNIQUE_FAILURE)) console.error('SYNC USER FAVORITES ERROR', error);
+    if (!message.includes(UNIQUE_FAILURE))
+      console.error('SYNC USER FAVORITES ERROR', describeError(error));
   }
 }

@@ -1,5 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
+import {
+  scrubBreadcrumb,
+  scrubEvent,
+  type ScrubbedBreadcrumb,
+  type ScrubbedEvent,
+} from './crashReportScrubbing';
 
 export type CrashReportingOptions = {
   dsn: string;
@@ -16,6 +22,9 @@ export const crashReporting = {
       environment: options.environment,
       tracesSampleRate: options.tracesSampleRate,
       enabled: options.enabled,
+      beforeSend: (event) => scrubEvent(event as ScrubbedEvent) as typeof event,
+      beforeBreadcrumb: (breadcrumb) =>
+        scrubBreadcrumb(breadcrumb as ScrubbedBreadcrumb) as typeof breadcrumb,
     });
   },
   setTag(name: string, value: string): void {

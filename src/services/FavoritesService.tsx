@@ -9,6 +9,7 @@ import { useAnalytics } from './AnalyticsServiceContext';
 import { useEventService } from './EventServiceContext';
 import { EventTypes } from './EventTypes';
 import { FavoritesServiceContext, type FavoritesServiceValue } from './FavoritesServiceContext';
+import { logError } from '../api/errorLog';
 
 const NONE: number[] = [];
 
@@ -78,7 +79,7 @@ export function FavoritesService({ children }: { children: ReactNode }) {
       }
       localDb
         ?.syncUserFavorites()
-        .catch((error: unknown) => console.log('Favourites sync failed', error));
+        .catch((error: unknown) => logError('Favourites sync failed', error));
     },
     [db, database, favorites, analytics],
   );

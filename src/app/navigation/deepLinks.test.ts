@@ -33,6 +33,11 @@ describe('getScreenTypeAndParams', () => {
     ['an unknown type with a screen id', '/settings-3'],
     ['a type with a zero screen id', '/home-0'],
     ['a number too large to be an id, on an unknown route', '/x/99999999999999999999'],
+    ['an object member', '/__proto__'],
+    ['another object member', '/constructor'],
+    ['an inherited method', 'https://app.example.com/toString'],
+    ['an object member with a content id', '/hasOwnProperty/3'],
+    ['an object member with a screen id', '/valueOf-3'],
   ])('%s goes nowhere', (_case, url) => {
     expect(getScreenTypeAndParams(url)).toBeUndefined();
   });

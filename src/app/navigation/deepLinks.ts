@@ -8,7 +8,11 @@ export type DeepLinkTarget = {
   contentId?: number;
 };
 
-const ALIASES: Record<string, string> = { sponsor: 'sponsor-profile', map: 'maps' };
+// Maps, not records: a link named after an object member ("constructor", "__proto__") is no name.
+const ALIASES: ReadonlyMap<string, string> = new Map([
+  ['sponsor', 'sponsor-profile'],
+  ['map', 'maps'],
+]);
 
 // Deep links come from outside the app: only these routes can be reached by one.
 const LINKABLE_TYPES: ReadonlySet<string> = new Set<string>([
@@ -33,12 +37,26 @@ function positive(value: number | undefined): number | undefined {
  * type with a screen id (/custom-12), or a bare type; nothing for other schemes, empty paths and
  * routes the app does not have.
  */
+/**
+ * Whether a route name may be opened from outside the app (a link or a push): a linkable type, or
+ * such a type with a hyphen and a screen id.
+ */
+export function isLinkableRoute(name: string): boolean {
+  if (LINKABLE_TYPES.has(name)) return true;
+  const screen = /^([a-z-]+)-(\d+)$/.exec(name);
+  return (
+    screen !== null &&
+    LINKABLE_TYPES.has(screen[1]) &&
+    positive(readLeadingInteger(screen[2])) !== undefined
+  );
+}
+
 export function getScreenTypeAndParams(url: string): DeepLinkTarget | undefined {
   const path = pathOf(url);
   if (path === undefined) return undefined;
   const pieces = path.split('/').filter((piece) => piece !== '');
   if (pieces.length === 0) return undefined;
-  const first = ALIASES[pieces[0]] ?? pieces[0];
+  const first = ALIASES.get(pieces[0]) ?? pieces[0];
 
   const contentId = positive(readLeadingInteger(pieces[1]));
   if (contentId !== undefined) {

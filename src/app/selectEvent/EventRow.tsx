@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textField } from '../../api/recordFields';
 import type { WebsitesListEntry } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import { ArrowIcon } from '../../components/icons/ArrowIcon';
@@ -21,7 +22,7 @@ export function EventRow({ entry, onPress }: Props) {
       accessibilityRole="button"
       testID={`event-${website.id}`}
     >
-      <Text style={styles.title}>{website.title}</Text>
+      <Text style={styles.title}>{textField(website.title)}</Text>
       {dates || website.location ? (
         <View style={styles.details}>
           {dates ? (
@@ -32,7 +33,9 @@ export function EventRow({ entry, onPress }: Props) {
               <Text style={styles.detailText}>{dates}</Text>
             </View>
           ) : null}
-          {website.location ? <Text style={styles.detailText}>{website.location}</Text> : null}
+          {textField(website.location) ? (
+            <Text style={styles.detailText}>{textField(website.location)}</Text>
+          ) : null}
         </View>
       ) : null}
       <View style={styles.explore}>

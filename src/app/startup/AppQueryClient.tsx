@@ -11,6 +11,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { bindCacheManagers } from './cacheManagers';
 import { persistOptions } from './cachePersister';
 import { createAppQueryClient } from './queryClient';
+import { describeError } from '../../api/errorLog';
 
 export const IS_24_HOUR_KEY = 'is24Hour';
 
@@ -28,7 +29,7 @@ function usePinningSettled(): boolean {
     Promise.resolve()
       .then(() => setUpSslPinning(settings.sslPinning))
       .catch((error: unknown) => {
-        console.error('SSL pinning set-up failed', error);
+        console.error('SSL pinning set-up failed', describeError(error));
         crashReporting.captureException(error);
       })
       .finally(() => setSettled(true));
@@ -49,7 +50,9 @@ function useQueryClientAfterMirror(): QueryClient | undefined {
           .then((uses24) => {
             if (uses24 !== undefined) return keyValueMirror.setItem(IS_24_HOUR_KEY, uses24);
           })
-          .catch((error: unknown) => console.error('Reading the clock format failed', error));
+          .catch((error: unknown) =>
+            console.error('Reading the clock format failed', describeError(error)),
+          );
         setClient((current) => current ?? createAppQueryClient());
       },
       (error: unknown) => {

@@ -1,6 +1,7 @@
 import type { DatabaseFiles } from '../../platform/databaseFilesInterface';
 import type { TextStore } from '../../platform/secureKeyValueAdapter';
 import type { PendingAttendanceCarrier } from './pendingAttendances';
+import { describeError } from '../../api/errorLog';
 
 export type PreloadDependencies = {
   appId: string;
@@ -72,6 +73,6 @@ async function saveUnpushed(pending: PendingAttendanceCarrier, websiteId: number
     await pending.save(websiteId);
   } catch (error) {
     // A file that cannot be read holds nothing that could be carried over; the new copy replaces it.
-    console.error('Preloading databases: unreadable database', websiteId, error);
+    console.error('Preloading databases: unreadable database', websiteId, describeError(error));
   }
 }

@@ -16,5 +16,8 @@ it('ends its wait when the copy fails, so start-up goes on', async () => {
   const { result } = renderHook(() => usePreloadDbs());
   expect(result.current).toBe(false);
   await waitFor(() => expect(result.current).toBe(true));
-  expect(logged).toHaveBeenCalledWith('Preloading databases failed', expect.any(Error));
+  expect(logged).toHaveBeenCalledWith(
+    'Preloading databases failed',
+    'Asset missing from the package',
+  );
 });

@@ -5,6 +5,7 @@ import { databaseFiles } from '../../platform/databaseFiles';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createPendingAttendanceCarrier } from './pendingAttendances';
 import { preloadDatabases } from './preloadDatabases';
+import { describeError } from '../../api/errorLog';
 
 let preload: Promise<void> | undefined;
 
@@ -17,7 +18,7 @@ function preloadOnce(): Promise<void> {
     pending: createPendingAttendanceCarrier(settings.appId, keyValueStore),
     fileName: databaseFileName,
   }).catch((error: unknown) => {
-    console.error('Preloading databases failed', error);
+    console.error('Preloading databases failed', describeError(error));
   });
   return preload;
 }

@@ -10,6 +10,7 @@ import { useEventService } from '../../services/EventServiceContext';
 import { HomeHeader, NetworkingHeaderRightButton } from '../placeholders/screens';
 import { buildTabs, type TabSpec } from './buildTabs';
 import { tabComponent } from './tabComponents';
+import { guardedScreen } from '../navigation/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -43,6 +44,7 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={guardedScreen}
       screenOptions={{
         lazy: true,
         tabBarShowLabel: false,

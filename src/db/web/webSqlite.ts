@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import type { InitSqlJsStatic, SqlJsStatic } from 'sql.js';
 import { readDatabaseFile, writeDatabaseFile } from './fileStore';
 import { persistOpenDatabases, setSqliteRuntime } from './SqlJsDatabase';
+import { describeError } from '../../api/errorLog';
 
 // The browser build of sql.js and its WebAssembly binary, shipped as an asset of the web build.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,7 +21,9 @@ function persist(path: string, bytes: Uint8Array): void {
   const previous = writes.get(path) ?? Promise.resolve();
   const next = previous
     .then(() => writeDatabaseFile(path, bytes))
-    .catch((error: unknown) => console.error('Could not store the local database', path, error));
+    .catch((error: unknown) =>
+      console.error('Could not store the local database', path, describeError(error)),
+    );
   writes.set(path, next);
 }
 

@@ -3,6 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { useEventService } from '../../services/EventServiceContext';
 import { eventDatabase } from '../../db/eventDatabase';
 import type { TableName } from '../../db/schema';
+import { describeError } from '../../api/errorLog';
 
 export type Read<T> = (database: Database) => Promise<T>;
 
@@ -36,7 +37,8 @@ export function useWatchedRead<T>(
           if (active && run === latest) setDelivered({ database, value });
         },
         (error: unknown) => {
-          if (active && run === latest) console.error('Local database query failed', error);
+          if (active && run === latest)
+            console.error('Local database query failed', describeError(error));
         },
       );
     });

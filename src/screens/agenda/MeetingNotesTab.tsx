@@ -9,6 +9,7 @@ import { TickIcon } from '../../components/icons/TickIcon';
 import { TextAreaInput } from '../../components/TextAreaInput';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
+import { logError } from '../../api/errorLog';
 
 /** The viewer's own notes on the meeting, kept on the server. */
 export function NotesTab({ meetingId }: { meetingId: number }) {
@@ -39,7 +40,7 @@ export function NotesTab({ meetingId }: { meetingId: number }) {
     try {
       await meetingParticipantsUpdateNotes(meetingId, { notes });
     } catch (error) {
-      console.error(error);
+      logError('Saving the meeting notes failed', error);
       void fire({
         title: 'Error',
         message: `${lt('Global.errorSavingNotesText')} (${errorText(error)})`,

@@ -9,6 +9,7 @@ import {
 import { useConfirmModal } from '../../components/ConfirmModalContext';
 import type { TextKey } from '../../localization/languageCatalogs';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { logError } from '../../api/errorLog';
 
 type Mutation = { mutateAsync: (variables: { id: number }) => Promise<unknown> };
 type Confirmation = { title: TextKey; message: TextKey; confirm: TextKey };
@@ -46,7 +47,7 @@ export function useMeetingActions(meetingId: number, refetchMeetings: () => Prom
     try {
       await mutation.mutateAsync({ id: meetingId });
     } catch (error) {
-      console.error(error);
+      logError('Meeting action failed', error);
       void fire({ title: errorText(error), confirmText: lt('Global.ok'), showCancel: false });
       return false;
     }

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   PushNotificationCtaType,
   type PushNotification,
@@ -8,6 +7,7 @@ import {
 import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { Colors } from '../../components/Colors';
 import { ArrowIcon } from '../../components/icons/ArrowIcon';
+import { useOpenLink } from '../../components/openLink';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
 import { useAppService } from '../../services/AppServiceContext';
@@ -38,7 +38,7 @@ function useSender(notification: PushNotification | undefined) {
 
 /** One notification of the feed: sender, time, unread mark, texts, picture, call-to-action. */
 export function NotificationItem({ item }: { item: UserPushNotification }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openLink = useOpenLink();
   const { design } = useEventService();
   const { t } = useLocalization();
   const { width } = useWindowDimensions();
@@ -73,7 +73,7 @@ export function NotificationItem({ item }: { item: UserPushNotification }) {
               text={content}
               linkColor={primary}
               style={styles.content}
-              onLinkPress={(url) => navigation.navigate('Browser', { url })}
+              onLinkPress={(url) => void openLink(url)}
             />
           ) : null}
           {notification?.image_url ? (

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { push, type PushListener } from '../../platform/push';
+import { describeError } from '../../api/errorLog';
 
 export type PushStartOptions = {
   promptNotificationsAccess: boolean;
@@ -23,7 +24,9 @@ export function oneSignalInit({
   if (promptNotificationsAccess) {
     push
       .requestPermission(true)
-      .catch((error: unknown) => console.log('Could not ask for notifications', error));
+      .catch((error: unknown) =>
+        console.log('Could not ask for notifications', describeError(error)),
+      );
   }
   const removals = [
     onReceived ? push.onReceived(onReceived) : undefined,
@@ -33,7 +36,9 @@ export function oneSignalInit({
     push.setLocationShared(false);
     push
       .requestLocationPermission()
-      .catch((error: unknown) => console.log('Could not ask for the location', error));
+      .catch((error: unknown) =>
+        console.log('Could not ask for the location', describeError(error)),
+      );
   }
   return () => removals.forEach((remove) => remove?.());
 }

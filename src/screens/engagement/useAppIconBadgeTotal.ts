@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appIconBadge } from '../../platform/appIconBadge';
 import { useSurveys } from './SurveysContext';
+import { describeError } from '../../api/errorLog';
 
 async function showOnAppIcon(total: number): Promise<void> {
   if (!(await appIconBadge.isSupported())) return;
@@ -24,6 +25,8 @@ export function useAppIconBadgeTotal(unreadNotifications: number, unreadCommunit
       availableContentSurveys.length;
     queue.current = queue.current
       .then(() => showOnAppIcon(total))
-      .catch((error: unknown) => console.log('Could not set the app-icon badge', error));
+      .catch((error: unknown) =>
+        console.log('Could not set the app-icon badge', describeError(error)),
+      );
   }, [unreadCommunity, unreadNotifications, hasExternalSurveys, availableContentSurveys]);
 }

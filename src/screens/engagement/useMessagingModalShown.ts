@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useEventService } from '../../services/EventServiceContext';
+import { describeError } from '../../api/errorLog';
 
 export const MESSAGING_MODAL_SHOWN_KEY = 'messagingModalShown';
 
 function store(value: boolean): void {
   keyValueStore
     .setItem(MESSAGING_MODAL_SHOWN_KEY, String(value))
-    .catch((error: unknown) => console.log('Could not store the messaging prompt flag', error));
+    .catch((error: unknown) =>
+      console.log('Could not store the messaging prompt flag', describeError(error)),
+    );
 }
 
 /**
@@ -23,7 +26,9 @@ export function useMessagingModalShown() {
     keyValueStore
       .getItem(MESSAGING_MODAL_SHOWN_KEY)
       .then((text) => setFlag((current) => current ?? text === 'true'))
-      .catch((error: unknown) => console.log('Could not read the messaging prompt flag', error));
+      .catch((error: unknown) =>
+        console.log('Could not read the messaging prompt flag', describeError(error)),
+      );
   }, []);
 
   const optedIn = attendee.enable_messaging_and_networking === true;

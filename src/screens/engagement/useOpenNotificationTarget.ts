@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { PushNotificationCtaTargetType, type PushNotification } from '../../api/generated';
+import { useOpenLink } from '../../components/openLink';
 import { useContents } from '../../queries/useContents';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
@@ -12,6 +13,7 @@ import { notificationTarget } from './notificationTarget';
  */
 export function useOpenNotificationTarget(notification: PushNotification | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openLink = useOpenLink();
   const { contentSettings } = useEventService();
   const { getTabItems } = useAppService();
   const sponsorId =
@@ -27,6 +29,14 @@ export function useOpenNotificationTarget(notification: PushNotification | undef
       sponsorContent,
       tabRouteNames: getTabItems(),
     });
-    if (route) navigation.navigate(route.name, route.params);
-  }, [notification, contentSettings.sponsor_tap_target, sponsorContent, getTabItems, navigation]);
+    if (route?.name === 'Browser') void openLink(String(route.params.url));
+    else if (route) navigation.navigate(route.name, route.params);
+  }, [
+    notification,
+    contentSettings.sponsor_tap_target,
+    sponsorContent,
+    getTabItems,
+    navigation,
+    openLink,
+  ]);
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isLinkableRoute } from '../../app/navigation/deepLinks';
 import type { PushNotification } from '../../platform/push';
 import { useAnalytics } from '../../services/AnalyticsServiceContext';
 import { useAppService } from '../../services/AppServiceContext';
@@ -13,17 +14,39 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The route an opened push names and its params; the feed when it names none. */
+// The ids a pushed screen may be given; other params are not passed on.
+const ID_PARAMS = ['screenId', 'contentId', 'sessionTimeId', 'speakerContentId'];
+
+/** A positive whole number, also written as decimal text; undefined for anything else. */
+function idOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return Number.isSafeInteger(id) && (id as number) > 0 ? (id as number) : undefined;
+}
+
+/**
+ * The route an opened push names and its params. A push comes from outside the app, so it reaches
+ * only the routes a deep link may reach, with positive whole-number ids; anything else, and a push
+ * that names no route, leads to the feed.
+ */
 export function openedPushTarget(notification: PushNotification): {
   targetScreen: string;
   params: Record<string, unknown> | undefined;
 } {
+  const feed = { targetScreen: DEFAULT_TARGET, params: undefined };
   const data = notification.additionalData;
   const target = data?.target_screen;
-  return {
-    targetScreen: typeof target === 'string' && target !== '' ? target : DEFAULT_TARGET,
-    params: isRecord(data?.params) ? data.params : undefined,
-  };
+  if (typeof target !== 'string' || !isLinkableRoute(target)) return feed;
+  if (data?.params === undefined || data.params === null)
+    return { targetScreen: target, params: undefined };
+  if (!isRecord(data.params)) return feed;
+  const params: Record<string, number> = {};
+  for (const key of ID_PARAMS) {
+    if (!Object.hasOwn(data.params, key)) continue;
+    const id = idOf(data.params[key]);
+    if (id === undefined) return feed;
+    params[key] = id;
+  }
+  return { targetScreen: target, params };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ShownContentSurvey } from './contentSurveyRules';
+import { describeError } from '../../api/errorLog';
 
 export const SHOWN_CONTENT_SURVEYS_KEY = 'shownContentSurveys';
 
@@ -43,7 +44,9 @@ export function useShownContentSurveys(uid: string | undefined) {
     if (!shown) return;
     keyValueStore
       .setItem(SHOWN_CONTENT_SURVEYS_KEY, JSON.stringify(shown))
-      .catch((error: unknown) => console.log('Could not store the shown surveys', error));
+      .catch((error: unknown) =>
+        console.log('Could not store the shown surveys', describeError(error)),
+      );
   }, [shown]);
 
   const addShown = useCallback(

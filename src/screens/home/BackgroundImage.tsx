@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackgroundImageBackgroundImagePlacement } from '../../api/generated';
 import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { useFullWidthImageHeight } from '../../assets/cache/useFullWidthImageHeight';
+import { describeError } from '../../api/errorLog';
 
 type Props = {
   backgroundImageUrl: string | null | undefined;
@@ -9,7 +10,7 @@ type Props = {
 };
 
 function logSizeError(error: unknown): void {
-  console.error('Error resolving background image', error);
+  console.error('Error resolving background image', describeError(error));
 }
 
 /**

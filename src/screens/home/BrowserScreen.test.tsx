@@ -13,6 +13,7 @@ import type { Attendee } from '../../api/records';
 import { Header } from '../../components/Header';
 import { settings } from '../../config/settings';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { inAppBrowserTab } from '../../platform/inAppBrowserTab';
 import { systemLinks } from '../../platform/systemLinks';
 import { EventServiceContext, defaultEventService } from '../../services/EventServiceContext';
 import { FirebaseServiceContext, type AuthUser } from '../../services/FirebaseServiceContext';
@@ -29,6 +30,9 @@ jest.mock('../../platform/floorPlanView', () =>
   jest.requireActual('../../platform/testing/fakePageViews'),
 );
 jest.mock('../../platform/statusBar', () => ({ statusBar: { setContent: jest.fn() } }));
+jest.mock('../../platform/inAppBrowserTab', () => ({
+  inAppBrowserTab: { open: jest.fn(async () => {}) },
+}));
 jest.mock('../../platform/systemLinks', () => ({
   systemLinks: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
@@ -157,7 +161,8 @@ describe('BrowserScreen', () => {
       textAlign: 'center',
     });
     fireEvent.press(screen.getByText('Open In Browser'));
-    expect(openWithSystem).toHaveBeenCalledWith(FILLED);
+    expect(inAppBrowserTab.open).toHaveBeenCalledWith(FILLED);
+    expect(openWithSystem).not.toHaveBeenCalled();
 
     fireEvent(page(), 'loadStart');
     expect(screen.queryByTestId('page-error')).toBeNull();
@@ -203,7 +208,7 @@ describe('RenderUrl', () => {
     expect(screen.getByText('HTTP 404')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Open In Browser'));
     await act(async () => {});
-    expect(openWithSystem).toHaveBeenCalledWith('https://cdn.test/missing.pdf');
+    expect(inAppBrowserTab.open).toHaveBeenCalledWith('https://cdn.test/missing.pdf');
 
     view.rerender(
       <Services>

@@ -11,6 +11,7 @@ import { ConfirmModalProvider } from '../../components/ConfirmModalProvider';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { getLaunchLink } from '../../platform/launchLink';
+import { inAppBrowserTab } from '../../platform/inAppBrowserTab';
 import { systemLinks } from '../../platform/systemLinks';
 import { AppServiceContext, defaultAppService } from '../../services/AppServiceContext';
 import { EventServiceContext, type EventServiceValue } from '../../services/EventServiceContext';
@@ -290,13 +291,29 @@ describe('start-up chores', () => {
       google_play_url: storeUrl,
     });
 
-    it('asks for the update and opens the store on confirm', async () => {
-      const open = jest.spyOn(systemLinks, 'open').mockResolvedValue();
+    it('asks for the update and opens the store page in the browser tab on confirm', async () => {
+      const open = jest.spyOn(inAppBrowserTab, 'open').mockResolvedValue();
       await renderBare({ mobileAppDetails: details('4.10.0', 'https://store.example/gathero') });
       expect(await screen.findByText('Update App')).toBeTruthy();
       expect(screen.getByText('Version 5 brings the new agenda.')).toBeTruthy();
       fireEvent.press(screen.getByTestId('confirm-modal-confirm'));
-      expect(open).toHaveBeenCalledWith('https://store.example/gathero');
+      await waitFor(() => expect(open).toHaveBeenCalledWith('https://store.example/gathero'));
+    });
+
+    it.each([
+      ['a store scheme to the system', 'itms-apps://apps.example/id1', true],
+      ['a script address nowhere', 'javascript:alert(document.cookie)', false],
+      ['a file address nowhere', 'file:///data/gathero.db', false],
+    ])('sends %s, and a failed open never escapes', async (_case, storeUrl, opened) => {
+      jest.spyOn(systemLinks, 'canOpen').mockResolvedValue(true);
+      const open = jest.spyOn(systemLinks, 'open').mockRejectedValue(new Error('no store app'));
+      const tab = jest.spyOn(inAppBrowserTab, 'open').mockResolvedValue();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await renderBare({ mobileAppDetails: details('4.10.0', storeUrl) });
+      fireEvent.press(await screen.findByTestId('confirm-modal-confirm'));
+      await waitFor(() => expect(console.error).toHaveBeenCalled());
+      expect(open.mock.calls).toEqual(opened ? [[storeUrl]] : []);
+      expect(tab).not.toHaveBeenCalled();
     });
 
     it('shows the text without a button when the store address is missing', async () => {

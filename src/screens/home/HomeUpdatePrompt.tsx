@@ -2,17 +2,19 @@ import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { compareVersionNumbers } from '../../app/navigation/compareVersionNumbers';
+import { useAlert } from '../../components/AlertServiceContext';
 import { useConfirmModal } from '../../components/ConfirmModalContext';
+import { openLink } from '../../components/openLink';
 import { RenderHTML } from '../../components/RenderHTML';
 import { settings } from '../../config/settings';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { systemLinks } from '../../platform/systemLinks';
 import { useAppService } from '../../services/AppServiceContext';
 
 /** Asks for an update when this build is older than the store's minimum for the platform. */
 export function useUpdatePrompt(): void {
   const { mobileAppDetails } = useAppService();
   const { fire } = useConfirmModal();
+  const alert = useAlert();
   const { lt } = useLocalization();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   useEffect(() => {
@@ -30,7 +32,7 @@ export function useUpdatePrompt(): void {
       containerStyle: { backgroundColor: 'rgba(0,0,0,0.5)', top: headerHeight },
       confirmText: lt('HomeScreen.update'),
       showConfirm: !!storeUrl,
-      onConfirm: () => systemLinks.open(storeUrl),
+      onConfirm: () => openLink(storeUrl, { alert }, { via: 'tab' }),
     });
-  }, [mobileAppDetails, fire, headerHeight, lt]);
+  }, [mobileAppDetails, fire, headerHeight, lt, alert]);
 }

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Colors } from '../../components/Colors';
 import type { DrawingProps } from '../../components/icons/drawingProps';
 import { dropShadow } from '../../components/dropShadow';
-import { inAppBrowserTab } from '../../platform/inAppBrowserTab';
+import { useOpenLink } from '../../components/openLink';
 import { useEventService } from '../../services/EventServiceContext';
 import type { SponsorRecord } from './SponsorProfileTypes';
 import { LinkedinIcon, TwitterIcon, WebsiteIcon, YoutubeIcon } from './SponsorProfileIcons';
@@ -24,7 +23,7 @@ const LINKS: Link[] = [
 
 /** The sponsor's web and social addresses as icon buttons; nothing when it has none. */
 export function SponsorProfileLinks({ sponsor }: { sponsor: SponsorRecord }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openLink = useOpenLink();
   const { design } = useEventService();
   const shown = LINKS.flatMap((link) => {
     const url = sponsor[link.field];
@@ -42,9 +41,7 @@ export function SponsorProfileLinks({ sponsor }: { sponsor: SponsorRecord }) {
           style={[styles.button, { borderRadius: design.custom_radius }]}
           onPress={() =>
             // LinkedIn pages refuse to show inside the app's own web view.
-            key === 'linkedin'
-              ? void inAppBrowserTab.open(url).catch(console.error)
-              : navigation.navigate('Browser', { url })
+            void openLink(url, key === 'linkedin' ? { via: 'tab' } : undefined)
           }
         >
           <Icon width={20} height={20} />

@@ -169,6 +169,21 @@ describe('SponsorScreen', () => {
   });
 
   it.each([
+    ['a script address', 'javascript:alert(document.domain)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['an intent address', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('opens no link with %s', async (_case, url) => {
+    jest.mocked(inAppBrowserTab.open).mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open(SPONSOR, { website_url: url, linkedin_url: url });
+    fireEvent.press(screen.getByTestId('sponsor-link-linkedin'));
+    fireEvent.press(screen.getByTestId('sponsor-link-website'));
+    await waitFor(() => expect(console.error).toHaveBeenCalledTimes(2));
+    expect(inAppBrowserTab.open).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('route-Browser')).toBeNull();
+  });
+
+  it.each([
     [
       'without a booth address reads as one line',
       { booth: ['A1', 'B2'], booth_url: null },

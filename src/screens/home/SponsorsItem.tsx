@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ServerRecord } from '../../api/records';
+import { useOpenLink } from '../../components/openLink';
 import { useEventService } from '../../services/EventServiceContext';
 import { SponsorImage } from './SponsorImageCard';
 
@@ -10,6 +11,7 @@ type Props = { content: ServerRecord };
 export function SponsorItem({ content }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { contentSettings } = useEventService();
+  const openLink = useOpenLink();
   const websiteUrl = (content.sponsor as ServerRecord | null | undefined)?.website_url;
 
   const open = () => {
@@ -20,7 +22,7 @@ export function SponsorItem({ content }: Props) {
       typeof websiteUrl === 'string' &&
       websiteUrl !== ''
     ) {
-      navigation.navigate('Browser', { url: websiteUrl });
+      void openLink(websiteUrl);
     }
   };
 

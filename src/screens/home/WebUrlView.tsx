@@ -1,13 +1,12 @@
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { loggableUrl } from '../../components/linkTarget';
-import { systemLinks } from '../../platform/systemLinks';
 import { WebPage } from '../../platform/webView';
 import type { WebPageHandle } from '../../platform/webViewTypes';
 import { useEventService } from '../../services/EventServiceContext';
 import { allowPageNavigation } from './pageNavigation';
 import { PageError } from './PageError';
+import { useOpenOutside } from './useOpenOutside';
 
 /**
  * On a page of the bottom tabs, sends the page to `url` each time the tab gains focus (the first
@@ -46,9 +45,7 @@ export function WebUrlView({ url }: { url: string }) {
   useReloadOnTabFocus(page, url);
 
   const clearError = useCallback(() => setError(null), []);
-  const openWithSystem = useCallback(() => {
-    systemLinks.open(url).catch(() => console.error(`Can't open url: ${loggableUrl(url)}`));
-  }, [url]);
+  const openOutside = useOpenOutside(url);
 
   return (
     <View style={styles.fill}>
@@ -72,7 +69,7 @@ export function WebUrlView({ url }: { url: string }) {
           onLoadProgress={setProgress}
           onError={setError}
         />
-        {error === null ? null : <PageError description={error} onOpen={openWithSystem} />}
+        {error === null ? null : <PageError description={error} onOpen={openOutside} />}
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { linkTarget, openWithSystem } from '../../components/linkTarget';
+import { linkTarget } from '../../components/linkTarget';
+import { openLink } from '../../components/openLink';
 
 /**
  * Whether a shown page may go to `url`: web addresses load; mail and phone addresses go to the
@@ -8,6 +9,6 @@ export function allowPageNavigation(url: string): boolean {
   // Pages create empty frames of their own.
   if (url === 'about:blank') return true;
   const target = linkTarget(url);
-  if (target.kind === 'system') void openWithSystem(target.url);
+  if (target.kind === 'system') void openLink(target.url, {});
   return target.kind === 'browser' && target.url === url;
 }

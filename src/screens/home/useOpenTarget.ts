@@ -5,6 +5,7 @@ import {
   HighlightCtaTargetType as TargetType,
 } from '../../api/generated';
 import type { ServerRecord } from '../../api/records';
+import { useOpenLink } from '../../components/openLink';
 import { useEventService } from '../../services/EventServiceContext';
 
 /** The configured screen that a "screen" target names. */
@@ -89,13 +90,15 @@ export function targetRoute(target: Target, context: TargetContext): TargetRoute
 /** Opens targets through the caller's navigator by the app's table of target kinds. */
 export function useOpenTarget(): (target: Target, options: TargetOptions) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openLink = useOpenLink();
   const { contentSettings } = useEventService();
   const sponsorTapTarget = contentSettings.sponsor_tap_target;
   return useCallback(
     (target, options) => {
       const route = targetRoute(target, { ...options, sponsorTapTarget });
-      if (route) navigation.navigate(route.name, route.params);
+      if (route?.name === 'Browser') void openLink(String(route.params.url));
+      else if (route) navigation.navigate(route.name, route.params);
     },
-    [navigation, sponsorTapTarget],
+    [navigation, openLink, sponsorTapTarget],
   );
 }

@@ -5,6 +5,7 @@ import { useAlert } from '../../components/AlertServiceContext';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { mediaCompressor } from '../../platform/mediaCompressor';
 import { pickMedia, type PickedMedia } from '../../platform/mediaPicker';
+import { describeError } from '../../api/errorLog';
 
 const ATTACHMENT_PART = 'attachment';
 /** The largest picked file that is sent: 25 MB, before compression. */
@@ -49,7 +50,7 @@ export function useAttachments(conversationId: number | undefined) {
       }
       part = attachmentPart(picked, await compressed(picked));
     } catch (error) {
-      console.error('Gallery error:', error);
+      console.error('Gallery error:', describeError(error));
       return;
     }
     setIsLoading(true);

@@ -1,12 +1,21 @@
 import { useState } from 'react';
+import { isFields, recordList, textField } from '../../api/recordFields';
 import type { ChatMessage } from './chatMessage';
 
 function countsOf(reactions: ChatMessage['reactions']): Map<string, number> {
-  return new Map(Object.entries(reactions ?? {}));
+  if (!isFields(reactions)) return new Map();
+  return new Map(
+    Object.entries(reactions).filter(
+      (entry): entry is [string, number] => typeof entry[1] === 'number',
+    ),
+  );
 }
 
 function ownOf(messageReactions: ChatMessage['message_reactions']): string[] {
-  return (messageReactions ?? []).map((entry) => entry.reaction);
+  return recordList<{ reaction?: unknown }>(messageReactions).flatMap((entry) => {
+    const reaction = textField(entry.reaction);
+    return reaction === undefined ? [] : [reaction];
+  });
 }
 
 /**

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
 import { useEventService, type EventDb } from '../../services/EventServiceContext';
 import { getSpeaker, type SpeakerCandidate } from './getSpeaker';
+import { logError } from '../../api/errorLog';
 
 /**
  * A person's profile: the speaker profile when the person is one of the event's speakers, else the
@@ -18,7 +19,7 @@ export async function personProfileRoute(
     speaker = person ? await getSpeaker(db, person) : undefined;
   } catch (error) {
     // The person is an attendee either way: a failed look-up still opens their profile.
-    console.error(error);
+    logError('Speaker look-up failed', error);
   }
   return speaker
     ? { name: 'speaker-profile', params: { speakerContentId: speaker.id } }

@@ -280,7 +280,7 @@ describe('useSocketConnection', () => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       const { result } = renderConnection(DM);
       await waitFor(() =>
-        expect(logged).toHaveBeenCalledWith('Error initializing socket:', failure),
+        expect(logged).toHaveBeenCalledWith('Error initializing socket:', failure.message),
       );
       expect(result.current.isConnected).toBe(false);
       expect(connections).toHaveLength(0);

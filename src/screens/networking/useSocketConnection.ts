@@ -10,6 +10,7 @@ import {
   createChatSocket,
   setChatHandshake,
 } from './chatSocket';
+import { describeError } from '../../api/errorLog';
 
 export type SocketConnection = {
   sendMessage: (text: string) => void;
@@ -88,7 +89,7 @@ export function useSocketConnection(
         socket = created;
         connection.current = { socket: created, conversationId };
       } catch (error) {
-        console.error('Error initializing socket:', error);
+        console.error('Error initializing socket:', describeError(error));
       }
     };
     void open();

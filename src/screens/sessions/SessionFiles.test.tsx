@@ -111,6 +111,6 @@ describe('ResourcesTab', () => {
     openFiles(KEYNOTE, 'session-detail');
     await act(async () => fireEvent.press(await screen.findByTestId(`file-${file.id}-share`)));
     expect(tracked.map((event) => event.name)).toEqual(['resource_opened']);
-    expect(logged).toHaveBeenCalledWith(failure);
+    expect(logged).toHaveBeenCalledWith(`Sharing failed: ${failure.message}`);
   });
 });

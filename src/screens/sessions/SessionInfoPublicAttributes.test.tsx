@@ -83,9 +83,9 @@ describe('PublicAttributes', () => {
     expect(link).toHaveStyle({ color: '#0B6E99' });
     fireEvent.press(link);
     const probe = await screen.findByTestId('route-Browser');
-    // The value as stored: no scheme is added.
+    // Through the guarded opener, which gives an address without a scheme the web one.
     expect(JSON.parse(String(probe.props.children))).toEqual({
-      url: 'harbour.example/agenda?day=1',
+      url: 'https://harbour.example/agenda?day=1',
     });
   });
 

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ServerRecord } from '../../api/records';
 import { Colors } from '../../components/Colors';
+import { useOpenLink } from '../../components/openLink';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { readPath } from '../../localization/readPath';
 import { useEventService } from '../../services/EventServiceContext';
@@ -21,7 +21,7 @@ function valueLabel(group: ServerRecord, value: string, language: string | undef
 }
 
 function GroupValues({ group, values }: { group: ServerRecord; values: Value[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openLink = useOpenLink();
   const { design } = useEventService();
   if (!values.some((value) => looksLikeWebAddress(value.stored))) {
     return <Text style={styles.value}>{values.map((value) => value.shown).join(', ')}</Text>;
@@ -36,7 +36,7 @@ function GroupValues({ group, values }: { group: ServerRecord; values: Value[] }
         key={index}
         accessibilityRole="link"
         style={[styles.value, { color: linkColor }]}
-        onPress={() => navigation.navigate('Browser', { url: value.stored })}
+        onPress={() => void openLink(value.stored)}
       >
         {value.shown}
       </Text>

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { recordList } from '../../api/recordFields';
 import type { ServerRecord } from '../../api/records';
 import { Avatar, type AvatarAttendee } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
@@ -58,7 +59,7 @@ export function SessionSpeakers({
 }) {
   const { lt } = useLocalization();
   const speakers = useContentsInEntryOrder(
-    (sessionSpeakers ?? []).map((entry) => ({
+    recordList<NonNullable<typeof sessionSpeakers>[number]>(sessionSpeakers).map((entry) => ({
       contentId: entry.speaker_content_id,
       position: entry.position,
     })),

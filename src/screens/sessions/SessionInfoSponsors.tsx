@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { recordList } from '../../api/recordFields';
 import type { ServerRecord } from '../../api/records';
+import { useOpenLink } from '../../components/openLink';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { SponsorImage } from '../home/SponsorImageCard';
@@ -11,12 +13,13 @@ import type { SessionSponsorEntry } from './SessionInfoTypes';
 function useOpenSponsor(): (content: ServerRecord) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { contentSettings } = useEventService();
+  const openLink = useOpenLink();
   return (content) => {
     const target = contentSettings.sponsor_tap_target;
     const websiteUrl = (content.sponsor as ServerRecord | null | undefined)?.website_url;
     if (target === 'profile') navigation.navigate('sponsor-profile', { contentId: content.id });
     else if (target === 'url' && typeof websiteUrl === 'string' && websiteUrl !== '')
-      navigation.navigate('Browser', { url: websiteUrl });
+      void openLink(websiteUrl);
   };
 }
 
@@ -29,7 +32,7 @@ export function SessionSponsors({
   const { lt } = useLocalization();
   const openSponsor = useOpenSponsor();
   const sponsors = useContentsInEntryOrder(
-    (sessionSponsors ?? []).map((entry) => ({
+    recordList<NonNullable<typeof sessionSponsors>[number]>(sessionSponsors).map((entry) => ({
       contentId: entry.sponsor_content_id,
       position: entry.position,
     })),

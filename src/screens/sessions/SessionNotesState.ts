@@ -3,6 +3,7 @@ import { errorText } from '../../api/apiError';
 import { contentNotesUpsert, useContentNotesFindOneOrCreate } from '../../api/generated';
 import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { logError } from '../../api/errorLog';
 
 export type SessionNotes = {
   /** The text in the box: none until the note arrives or the attendee types. */
@@ -52,7 +53,7 @@ export function useSessionNotes(contentId: number): SessionNotes {
       setTaken({ contentId, note });
       await query.refetch();
     } catch (error) {
-      console.error(error);
+      logError('Saving the notes failed', error);
       void confirmModal.fire({
         title: 'Error',
         message: `${lt('Global.errorSavingNotesText')} (${errorText(error)})`,

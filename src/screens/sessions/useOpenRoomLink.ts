@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useOpenLink } from '../../components/openLink';
 import { MAPS_ROOM_LINK_WEBSITE_ID } from '../../config/roomLinkRules';
 import { useEventService } from '../../services/EventServiceContext';
 
@@ -9,12 +10,13 @@ import { useEventService } from '../../services/EventServiceContext';
 export function useOpenRoomLink(): (roomUrl: string | null | undefined) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { website, screenTypeToId } = useEventService();
+  const openLink = useOpenLink();
   return (roomUrl) => {
     const mapsScreenId = screenTypeToId.get('maps');
     if (website.id === MAPS_ROOM_LINK_WEBSITE_ID && mapsScreenId !== undefined) {
       navigation.navigate('maps', { screenId: mapsScreenId, roomUrl });
     } else if (roomUrl) {
-      navigation.navigate('Browser', { url: roomUrl });
+      void openLink(roomUrl);
     }
   };
 }
