@@ -20,6 +20,7 @@ import { meetingRoutes } from './meetings';
 import { messagingRoutes } from './messaging';
 import { networkingContactRoutes } from './networkingContacts';
 import { notificationRoutes } from './notifications';
+import { questRoutes } from './quests';
 import { screenRoutes } from './screens';
 import { sponsorLeadRoutes } from './sponsorLeads';
 import { sponsorRecommendationRoutes } from './sponsorRecommendations';
@@ -49,6 +50,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   userAttendanceRoutes,
   userFavoriteRoutes,
   surveyRoutes,
+  questRoutes,
   networkingContactRoutes,
   notificationRoutes,
   inAppMessageRoutes,

@@ -1,6 +1,8 @@
 /** The browser's alert dialog stands in for the phone's. */
 export const systemAlert = {
-  show(title: string, message?: string): void {
+  /** `onOk` runs once the dialog is dismissed. */
+  show(title: string, message?: string, onOk?: () => void): void {
     window.alert(message ? `${title}\n\n${message}` : title);
+    onOk?.();
   },
 };

@@ -30,8 +30,8 @@ export const ClipfestNotificationsScreen = placeholderScreen('Track Notification
   closable: true,
 });
 export { NotificationsScreen } from '../../screens/engagement/NotificationsScreen';
-export const QuestScreen = placeholderScreen('Quest');
-export const QuestActivityScreenDetail = placeholderScreen('Quest Activity');
+export { QuestScreen } from '../../screens/engagement/quest/QuestScreen';
+export { QuestActivityScreenDetail } from '../../screens/engagement/quest/QuestActivityScreenDetail';
 export const SurveysScreen = placeholderScreen('Surveys');
 export { HomeHeader } from '../../screens/home/HomeHeader';
 export function NetworkingHeaderRightButton() {
