@@ -32,7 +32,7 @@ export const ClipfestNotificationsScreen = placeholderScreen('Track Notification
 export { NotificationsScreen } from '../../screens/engagement/NotificationsScreen';
 export { QuestScreen } from '../../screens/engagement/quest/QuestScreen';
 export { QuestActivityScreenDetail } from '../../screens/engagement/quest/QuestActivityScreenDetail';
-export const SurveysScreen = placeholderScreen('Surveys');
+export { SurveysScreen } from '../../screens/engagement/SurveysScreen';
 export { HomeHeader } from '../../screens/home/HomeHeader';
 export function NetworkingHeaderRightButton() {
   return null;
