@@ -1,4 +1,5 @@
 import express, { type Response, type Router } from 'express';
+import type { Quest } from '../../src/api/records';
 import type { DevServerContext } from '../context';
 import { demoAttendee } from '../data/attendees';
 import { demoQuests } from '../data/homeContent';
@@ -23,7 +24,18 @@ type Progress = {
 };
 
 const byServer = new WeakMap<DevServerContext, Map<string, Progress>>();
+const questsByServer = new WeakMap<DevServerContext, Quest[]>();
 let nextId = 1;
+
+/** The server's quests of every event, which tests may change. */
+export function questList(ctx: DevServerContext): Quest[] {
+  let quests = questsByServer.get(ctx);
+  if (!quests) {
+    quests = [101, 102, 103].flatMap(demoQuests);
+    questsByServer.set(ctx, quests);
+  }
+  return quests;
+}
 
 function progressOf(ctx: DevServerContext, uid: string, questId: number): Progress {
   let all = byServer.get(ctx);
@@ -45,8 +57,8 @@ function progressOf(ctx: DevServerContext, uid: string, questId: number): Progre
   return progress;
 }
 
-function questOf(websiteId: number, questId: number) {
-  return demoQuests(websiteId).find((quest) => quest.id === questId);
+function questOf(ctx: DevServerContext, websiteId: number, questId: number) {
+  return questList(ctx).find((quest) => quest.website_id === websiteId && quest.id === questId);
 }
 
 function pointsOf(progress: Progress, activities: DemoQuestActivity[]): number {
@@ -93,7 +105,7 @@ export function completeQuestActivitiesByAction(
   websiteId: number,
   scanTypes: string[],
 ): void {
-  for (const quest of demoQuests(websiteId)) {
+  for (const quest of questList(ctx).filter((q) => q.website_id === websiteId)) {
     const progress = progressOf(ctx, uid, quest.id);
     if (!progress.launch) continue;
     for (const activity of demoQuestActivities(quest.id)) {
@@ -112,7 +124,7 @@ export function questRoutes(ctx: DevServerContext): Router {
 
   /** The quest of the path in the selected event, or a 404 answer. */
   const withQuest = (questId: number, res: Response) => {
-    const quest = questOf(Number(res.locals.websiteId), questId);
+    const quest = questOf(ctx, Number(res.locals.websiteId), questId);
     if (!quest) res.status(404).json({ statusCode: 404, message: 'Quest not found' });
     return quest;
   };
@@ -129,6 +141,10 @@ export function questRoutes(ctx: DevServerContext): Router {
     const wins = progress.wonPrizeIds.includes(prize.id) ? [{ prize_id: prize.id }] : [];
     return [{ ...record, wins }];
   };
+
+  router.get('/quests', ...guards, (_req, res) => {
+    res.json(questList(ctx).filter((quest) => quest.website_id === Number(res.locals.websiteId)));
+  });
 
   router.get('/quests/:questId/launches', ...guards, (req, res) => {
     const questId = Number(req.params.questId);
