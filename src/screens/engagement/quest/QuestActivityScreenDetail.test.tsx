@@ -89,12 +89,17 @@ describe('QR completion', () => {
     await until(() => heard.length === 1);
     expect(heard).toEqual([1]);
     expect(completions()).toHaveLength(2);
-    await until(() => navigation.current?.getCurrentRoute()?.name === 'quest');
+    await until(
+      () =>
+        (navigation.current?.getCurrentRoute() as { name: string } | undefined)?.name === 'quest',
+    );
     // The 50 points won the first prize, celebrated first; then the activities page congratulates.
     await until(() => screen.queryByTestId('prize-won-modal') !== null);
     fireEvent.press(screen.getByTestId('celebration-close'));
     await until(() => screen.queryByTestId('activity-completed-modal') !== null);
-    expect(screen.getByText('Visit the harbour stand has been successfully completed')).toBeTruthy();
+    expect(
+      screen.getByText('Visit the harbour stand has been successfully completed'),
+    ).toBeTruthy();
     stopListening();
   });
 
