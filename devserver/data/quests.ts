@@ -1,5 +1,4 @@
 import type { QuestActivity, QuestPrize } from '../../src/api/records';
-import { DEMO_ASSETS } from './assetUrls';
 import { demoContentId } from './namedContents';
 
 /**
@@ -24,7 +23,7 @@ function activity(
     quest_id: HARBOUR_QUEST,
     activity_type: 'points',
     points_per_completion: 10,
-    activity_image_url: `${DEMO_ASSETS}/websites/101/quest-activity-${id}.png`,
+    activity_image_url: null,
     content_id: null,
     allow_multiple_scans: false,
     max_completions: null,
@@ -34,7 +33,10 @@ function activity(
   };
 }
 
-/** The demo quest's activities: codes to scan at stands, and things done elsewhere in the app. */
+/**
+ * The demo quest's activities: codes to scan at stands, and things done elsewhere in the app. No
+ * pictures: the demo's picture host does not answer.
+ */
 export function demoQuestActivities(questId: number): DemoQuestActivity[] {
   if (questId !== HARBOUR_QUEST) return [];
   return [
@@ -92,7 +94,7 @@ export function demoQuestPrizes(questId: number): DemoQuestPrize[] {
       id: 1,
       name: 'Harbour tote bag',
       how_to_win_text: 'Collect 50 points.',
-      prize_image_url: `${DEMO_ASSETS}/websites/101/quest-prize-1.png`,
+      prize_image_url: null,
       wins: [],
       localization: {},
       points_to_win: 50,
@@ -102,7 +104,7 @@ export function demoQuestPrizes(questId: number): DemoQuestPrize[] {
       id: 2,
       name: 'Summit hoodie',
       how_to_win_text: 'Collect 150 points.',
-      prize_image_url: `${DEMO_ASSETS}/websites/101/quest-prize-2.png`,
+      prize_image_url: null,
       wins: [],
       localization: {},
       points_to_win: 150,

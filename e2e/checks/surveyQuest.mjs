@@ -5,11 +5,6 @@ export const name =
 
 const EMAIL = 'ada@example.com';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-// A 1 × 1 picture for the demo's picture host, which does not exist.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 async function readCode(apiUrl) {
   const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
@@ -19,11 +14,8 @@ async function readCode(apiUrl) {
 
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
-  await context.route(/^https:\/\/files\.zentavo-demo\.example\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-  // The evening of the summit's first day: the keynote's feedback survey is due.
-  await page.clock.install({ time: new Date('2027-03-15T18:00:00.000Z') });
+  // The summit's last afternoon, after badge pick-up: the keynote's feedback survey is due.
+  await page.clock.install({ time: new Date('2027-03-17T13:00:00.000Z') });
   page.on('dialog', (dialog) => dialog.accept());
   try {
     await page.goto(webUrl);
@@ -41,9 +33,12 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await close.click();
     await page.locator('a[data-testid^="tab-"]').first().waitFor({ timeout: 30000 });
 
-    // The quest first: agree to its terms and wait out the intro.
+    // The quest first: agree to its terms and wait out the intro (unless an earlier check of
+    // this server has launched it for Ada already).
     await byTestId(page, 'tab-quest').first().click();
-    await page.getByText('Agree and launch').click({ timeout: 20000 });
+    const agree = page.getByText('Agree and launch');
+    await agree.or(byTestId(page, 'quest-activities')).first().waitFor({ timeout: 20000 });
+    if (await agree.isVisible()) await agree.click();
     await byTestId(page, 'quest-activities').waitFor({ timeout: 20000 });
     await page.clock.fastForward(5000);
     await byTestId(page, 'quest-intro').waitFor({ state: 'detached', timeout: 10000 });
