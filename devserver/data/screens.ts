@@ -93,6 +93,7 @@ const specs: Record<number, EventScreens> = {
       { n: 3, label: 'Agenda', icon: 'agenda', translations: { pt: 'Agenda' } },
       { n: 4, label: 'Speakers', icon: 'speakers', translations: { pt: 'Oradores' } },
       { n: 6, label: 'Network', icon: 'networking', translations: { pt: 'Rede' } },
+      { n: 11, label: 'Quest', iconName: 'quest', translations: { pt: 'Missão' } },
       { n: 7, label: 'More', translations: { pt: 'Mais' } },
     ],
   },

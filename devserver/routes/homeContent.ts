@@ -4,7 +4,6 @@ import {
   demoCarouselContents,
   demoHomeScreenItems,
   demoMoreLinks,
-  demoQuests,
   demoScreenSpeakers,
   demoScreenSponsors,
 } from '../data/homeContent';
@@ -20,7 +19,7 @@ function answer(res: Response, body: unknown, what: string): void {
   res.json(body);
 }
 
-/** What the event's home, More, speakers, sponsors and maps screens list, its quests and tabs. */
+/** What the event's home, More, speakers, sponsors and maps screens list, and its tabs. */
 export function homeContentRoutes(ctx: DevServerContext): Router {
   const router = express.Router();
   const guards = [requireApp, requireUser(ctx), requireWebsite(ctx)];
@@ -48,9 +47,6 @@ export function homeContentRoutes(ctx: DevServerContext): Router {
   });
   router.get('/carousels/:carouselId/contents/mobile', ...guards, (req, res) => {
     answer(res, demoCarouselContents(websiteId(res), Number(req.params.carouselId)), 'Carousel');
-  });
-  router.get('/quests', ...guards, (_req, res) => {
-    res.json(demoQuests(websiteId(res)));
   });
   router.get('/mobile-navigation-items/mobile', ...guards, (_req, res) => {
     res.json(demoNavigationItems(websiteId(res)));

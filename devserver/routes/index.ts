@@ -26,6 +26,7 @@ import { messagingRoutes } from './messaging';
 import { networkingContactRoutes } from './networkingContacts';
 import { networkingDirectoryRoutes } from './networkingDirectory';
 import { notificationRoutes } from './notifications';
+import { questRoutes } from './quests';
 import { screenRoutes } from './screens';
 import { sponsorLeadRoutes } from './sponsorLeads';
 import { sponsorRecommendationRoutes } from './sponsorRecommendations';
@@ -58,6 +59,7 @@ export const routeModules: ((ctx: DevServerContext) => Router)[] = [
   userAttendanceRoutes,
   userFavoriteRoutes,
   surveyRoutes,
+  questRoutes,
   networkingContactRoutes,
   networkingDirectoryRoutes,
   communityUserBlockRoutes,

@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 import type { DevServerContext } from '../context';
 import { demoExternalSurveyUsers, demoSurveys, type DemoSurvey } from '../data/surveys';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
+import { completeQuestActivitiesByAction } from './quests';
 import { syncData } from '../syncData';
 
 /** One submission of a content survey's answers. */
@@ -95,6 +96,10 @@ export function surveyRoutes(ctx: DevServerContext): Router {
         surveyId,
         answers: req.body as unknown[],
       });
+      completeQuestActivitiesByAction(ctx, String(res.locals.uid), websiteId, [
+        'survey',
+        'survey_any',
+      ]);
       res.status(201).json({});
     },
   );

@@ -5,6 +5,7 @@ import type { DemoContent } from '../data/contents';
 import type { DemoAttendance } from '../data/userData';
 import { requireApp, requireUser, requireWebsite } from '../middleware';
 import { syncData, type SyncData } from '../syncData';
+import { completeQuestActivitiesByAction } from './quests';
 
 /** Attendee attribute group that records wait-list membership of a session time. */
 export const WAITLIST_TIME_ATTRIBUTE_GROUP_ID = 19846;
@@ -157,6 +158,7 @@ export function userAttendanceRoutes(ctx: DevServerContext): Router {
       deleted_at: null,
     };
     data.attendances.push(created);
+    completeQuestActivitiesByAction(ctx, uid, websiteId, ['enroll_sessions']);
     res.status(201).json(created);
   };
 

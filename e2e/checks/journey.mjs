@@ -64,6 +64,11 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
       const before = visits.length;
       await byTestId(page, id).first().click();
       await expectSoon(() => visits.length > before, `no screen visit after opening ${id}`);
+      // The quest launches behind its terms, under an intro that covers the app until it ends.
+      if (id === 'tab-quest') {
+        await page.getByText('Agree and launch').click({ timeout: 20000 });
+        await byTestId(page, 'quest-intro').waitFor({ state: 'detached', timeout: 20000 });
+      }
     }
 
     const more = tabIds.find((id) => id === 'tab-more');

@@ -52,6 +52,9 @@ describe('two users on one phone', () => {
     ];
     for (const key of adaEntries) client.setQueryData(key, { data: { of: 'uid-ada' } });
     for (const key of USER_FLAG_KEYS) await keyValueMirror.setItem(key, true);
+    // The leaderboard Ada saw last, which the next user's first visit would count from.
+    await keyValueStore.setItem('leaderboard-1', JSON.stringify([{ rank: 1, points: 50 }]));
+    await keyValueStore.setItem('leaderboard-7', '[]');
 
     push.calls.length = 0;
     await act(() => app.logout());
@@ -63,6 +66,9 @@ describe('two users on one phone', () => {
       expect(keyValueMirror.getItem(key)).toBeUndefined();
       expect(await keyValueStore.getItem(key)).toBeNull();
     }
+    expect(
+      (await keyValueStore.getAllKeys()).filter((key) => key.startsWith('leaderboard-')),
+    ).toEqual([]);
     const withData = client
       .getQueryCache()
       .getAll()

@@ -23,6 +23,8 @@ import type {
   HighlightCtaTargetType,
   HighlightCtaType,
   MobileSettingOnboardingStepsItem,
+  QuestActivityActivityType,
+  QuestActivityScanType,
   QuestImagePlacement,
   RoomType,
   ScreenMapType,
@@ -293,8 +295,62 @@ export type Quest = ServerRecord &
     enable_leaderboard: boolean;
     enable_prizes: boolean;
     image_placement: Enum<QuestImagePlacement>;
-    localization: Localization<'terms_and_conditions'>;
+    primary_color?: HexColour | null;
+    confetti_colors?: HexColour[] | null;
+    launch_animation_countdown?: number | null;
+    intro_background_image_url?: string | null;
+    game_logo_url?: string | null;
+    game_intro_text?: string | null;
+    intro_text_color?: HexColour | null;
+    quest_completed_image_url?: string | null;
+    activities_call_to_action?: string | null;
+    prizes_won_text?: string | null;
+    localization: Localization<
+      'terms_and_conditions' | 'game_intro_text' | 'activities_call_to_action' | 'prizes_won_text'
+    >;
   };
+
+/** One thing to do in a quest; `completions` are the attendee's own. */
+export type QuestActivity = ServerRecord &
+  Marked<'QuestActivity'> & {
+    id: number;
+    quest_id: number;
+    name: string;
+    completion_instructions: string | null;
+    scan_type: Enum<QuestActivityScanType>;
+    activity_type: Enum<QuestActivityActivityType>;
+    points_per_completion: number;
+    activity_image_url: string | null;
+    content_id: number | null;
+    allow_multiple_scans: boolean;
+    max_completions: number | null;
+    completions: ServerRecord[];
+    localization: Localization<'name' | 'completion_instructions'>;
+  };
+
+/** A prize of a quest; `wins` are the attendee's own. */
+export type QuestPrize = ServerRecord &
+  Marked<'QuestPrize'> & {
+    id: number;
+    name: string;
+    how_to_win_text: string | null;
+    prize_image_url: string | null;
+    wins: ServerRecord[];
+    localization: Localization<'name' | 'how_to_win_text'>;
+  };
+
+/** One place on a quest's points ranking. */
+export type LeaderboardEntry = {
+  rank: number;
+  points: number;
+  attendee: {
+    id: number;
+    firebase_uid: string;
+    first_name?: string | null;
+    last_name?: string | null;
+    profile_picture_url?: string | null;
+  };
+};
 
 // The app and the event's configuration
 

@@ -18,6 +18,7 @@ export function WebPage({
   onLoadStart,
   onLoadProgress,
   onError,
+  incognito = false,
   ref,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
@@ -40,6 +41,9 @@ export function WebPage({
       }}
       startInLoadingState
       allowsInlineMediaPlayback
+      incognito={incognito}
+      cacheEnabled={!incognito}
+      cacheMode={incognito ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       onLoadStart={() => onLoadStart?.()}
       onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
       onError={(event) => {

@@ -16,5 +16,7 @@ export type WebPageProps = {
   onLoadProgress?(progress: number): void;
   /** A navigation failed; `description` is the platform's text for the error. */
   onError?(description: string): void;
+  /** Keeps nothing of the page: no cookies, storage or cache beyond this view (phone only). */
+  incognito?: boolean;
   ref?: Ref<WebPageHandle>;
 };

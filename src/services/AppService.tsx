@@ -7,6 +7,7 @@ import type { MobileAppDetails, WebsitesListEntry } from '../api/records';
 import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';
 import { webAttendeesUpdate } from '../api/webAttendeesUpdate';
 import { keyValueMirror } from '../platform/keyValueMirror';
+import { keyValueStore } from '../platform/keyValueStore';
 import { signOut } from '../platform/hostedAuth';
 import { push } from '../platform/push';
 import { AppServiceContext, type AppServiceValue, type NavigationRef } from './AppServiceContext';
@@ -15,6 +16,8 @@ import { updateApp } from './updateApp';
 
 /** Flags of the signed-in user that must not carry over to the next one on the same phone. */
 export const USER_FLAG_KEYS = ['questsStarted', 'messagingModalShown', 'shownContentSurveys'];
+/** Stored entries of the signed-in user named by a prefix and an id (a quest's last leaderboard). */
+export const USER_FLAG_KEY_PREFIXES = ['leaderboard-'];
 
 const TABS_ROUTE = 'AppTabs';
 
@@ -72,6 +75,10 @@ export function AppService({ children }: { children: ReactNode }) {
     // The cache is shared by everyone who uses this phone: only the app details stay.
     queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== APP_DETAILS_PATH });
     for (const key of USER_FLAG_KEYS) await keyValueMirror.removeItem(key);
+    const isUserEntry = (key: string) => USER_FLAG_KEY_PREFIXES.some((p) => key.startsWith(p));
+    for (const key of (await keyValueStore.getAllKeys()).filter(isUserEntry)) {
+      await keyValueMirror.removeItem(key);
+    }
   }, [queryClient, setWebsiteId]);
 
   useEffect(() => {

@@ -19,6 +19,11 @@ export type SurveysValue = {
   handleAnswer: (answer: SurveyAnswerInput, submit?: boolean) => Promise<void>;
   contentSurveyAnswers: SurveyAnswer[];
   setShownContentSurveys: (list: ShownContentSurvey[]) => void;
+  /**
+   * Records a survey as shown. The pop-up calls it once the attendee has really seen the survey
+   * and is done with it, so a survey that came due while no pop-up could be drawn is not used up.
+   */
+  markShown: (record: ShownContentSurvey) => void;
   show: (surveyId: number, contentId: number) => void;
   /** Clears the current survey and loads the list again. */
   close: () => void;
@@ -36,6 +41,7 @@ export const defaultSurveys: SurveysValue = {
   handleAnswer: async () => {},
   contentSurveyAnswers: [],
   setShownContentSurveys: () => {},
+  markShown: () => {},
   show: () => {},
   close: () => {},
   hasExternalSurveys: false,

@@ -219,6 +219,10 @@ describe('pop-up schedule', () => {
     expect(surveys.currentContentSurvey).toBeUndefined();
     await advance(1);
     expect(surveys.currentContentSurvey).toEqual({ contentId: KEYNOTE, surveyId: PULSE });
+    // On show is not yet seen: the pop-up marks it once the attendee is done with it.
+    await settle();
+    expect(await storedShown()).toBeNull();
+    act(() => surveys.markShown({ contentId: KEYNOTE, surveyId: PULSE }));
     await until(async () => (await storedShown())?.length === 1);
     expect(await storedShown()).toEqual([{ contentId: KEYNOTE, surveyId: PULSE }]);
 
@@ -240,6 +244,7 @@ describe('pop-up schedule', () => {
     await advance(SURVEY_CHECK_INTERVAL_MS);
     await settle();
     expect(surveys.currentContentSurvey).toEqual({ contentId: SUPPLY_CHAINS, surveyId: FEEDBACK });
+    act(() => surveys.markShown({ contentId: SUPPLY_CHAINS, surveyId: FEEDBACK }));
     await until(async () => (await storedShown())?.length === 2);
   });
 
@@ -258,6 +263,7 @@ describe('pop-up schedule', () => {
     await advance(FIRST_SURVEY_CHECK_DELAY_MS);
     expect(surveys.currentContentSurvey).toEqual({ contentId: KEYNOTE, surveyId: PULSE });
 
+    act(() => surveys.markShown({ contentId: KEYNOTE, surveyId: PULSE }));
     act(() => surveys.close());
     await until(() => gets('/surveys/mobile') === 3);
     await settle();
@@ -286,7 +292,7 @@ describe('pop-up schedule', () => {
     expect(surveys.currentContentSurvey !== undefined).toBe(popsUp);
   });
 
-  it('appends every survey put on show to the stored list, repeats included', async () => {
+  it('appends every survey marked shown to the stored list, repeats included', async () => {
     const earlier = { contentId: KEYNOTE, surveyId: 1 };
     await keyValueStore.setItem(SHOWN_CONTENT_SURVEYS_KEY, JSON.stringify([earlier]));
     await renderSurveys();
@@ -294,9 +300,10 @@ describe('pop-up schedule', () => {
     await settle();
 
     act(() => surveys.show(FEEDBACK, KEYNOTE));
-    act(() => surveys.show(FEEDBACK, KEYNOTE));
     const shown = { contentId: KEYNOTE, surveyId: FEEDBACK };
     expect(surveys.currentContentSurvey).toEqual(shown);
+    act(() => surveys.markShown(shown));
+    act(() => surveys.markShown(shown));
     await until(async () => (await storedShown())?.length === 3);
     expect(await storedShown()).toEqual([earlier, shown, shown]);
 
@@ -309,6 +316,7 @@ describe('pop-up schedule', () => {
     await until(() => surveys.contentSurveys.length === 4);
     await settle();
     act(() => surveys.show(FEEDBACK, KEYNOTE));
+    act(() => surveys.markShown({ contentId: KEYNOTE, surveyId: FEEDBACK }));
     await until(async () => (await storedShown())?.length === 1);
 
     // Sign-out removes the stored list; the provider above the router stays mounted.
@@ -377,6 +385,29 @@ describe('answers', () => {
     expect(responses()[0].answers).toEqual([
       { question_id: 1010521, yes_no: false, survey_id: PULSE, content_id: KEYNOTE },
       { question_id: 1010522, net_promoter_score: 10, survey_id: PULSE, content_id: KEYNOTE },
+    ]);
+  });
+
+  it("sends the next user's answers without the previous user's", async () => {
+    const view = await renderSurveys();
+    await until(() => surveys.contentSurveys.length === 4);
+    act(() => surveys.show(PULSE, KEYNOTE));
+    await act(() => surveys.handleAnswer({ question_id: 1010521, yes_no: true }));
+
+    view.rerender(<Harness websiteId={101} mode="zentavo_surveys" uid={null} />);
+    api.signIn('uid-grace', 'grace@example.com');
+    view.rerender(<Harness websiteId={101} mode="zentavo_surveys" uid="uid-grace" />);
+    await until(() => surveys.contentSurveys.length === 4);
+    expect(surveys.contentSurveyAnswers).toEqual([]);
+    act(() => surveys.show(PULSE, KEYNOTE));
+    await act(() => surveys.handleAnswer({ question_id: 1010522, net_promoter_score: 7 }, true));
+    expect(responses()).toEqual([
+      expect.objectContaining({
+        uid: 'uid-grace',
+        answers: [
+          { question_id: 1010522, net_promoter_score: 7, survey_id: PULSE, content_id: KEYNOTE },
+        ],
+      }),
     ]);
   });
 

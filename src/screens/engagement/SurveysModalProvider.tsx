@@ -48,9 +48,20 @@ export function SurveysModalProvider({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<{ key: SessionKey; record: ShownContentSurvey }>();
   const [contentSurveyAnswers, setContentSurveyAnswers] = useState<SurveyAnswer[]>([]);
   const answersRef = useRef<SurveyAnswer[]>([]);
+  // Answers and the outside-surveys flag are the signed-in user's: the next one starts without.
+  const [answersOwner, setAnswersOwner] = useState(uid);
   const { shown, setShown, addShown } = useShownContentSurveys(uid);
   const { hasExternalSurveys, setHasExternalSurveys, refetchHasExternalSurveys } =
     useExternalSurveys(mode);
+
+  if (answersOwner !== uid) {
+    setAnswersOwner(uid);
+    setContentSurveyAnswers([]);
+    setHasExternalSurveys(false);
+  }
+  useEffect(() => {
+    answersRef.current = contentSurveyAnswers;
+  }, [contentSurveyAnswers]);
 
   const ownList = list?.key === sessionKey ? list : undefined;
   const contentSurveys = ownList?.contentSurveys ?? NONE;
@@ -92,9 +103,8 @@ export function SurveysModalProvider({ children }: { children: ReactNode }) {
     (record: ShownContentSurvey) => {
       currentRef.current = record;
       setCurrent({ key: sessionKey, record });
-      addShown(record);
     },
-    [sessionKey, addShown],
+    [sessionKey],
   );
 
   const check = useCallback(
@@ -174,6 +184,7 @@ export function SurveysModalProvider({ children }: { children: ReactNode }) {
       handleAnswer,
       contentSurveyAnswers,
       setShownContentSurveys: setShown,
+      markShown: addShown,
       show,
       close,
       hasExternalSurveys,
@@ -189,6 +200,7 @@ export function SurveysModalProvider({ children }: { children: ReactNode }) {
       handleAnswer,
       contentSurveyAnswers,
       setShown,
+      addShown,
       show,
       close,
       hasExternalSurveys,

@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { Quest, QuestActivity, ServerRecord } from '../../../api/records';
+import { Colors } from '../../../components/Colors';
+import { useLocalization } from '../../../localization/LocalizationContext';
+import { activityPicture } from './activityPicture';
+import { CelebrationModal } from './CelebrationModal';
+import { questConfettiColours, questPrimaryColour } from './questColours';
+
+type Props = {
+  visible: boolean;
+  toggleModal: () => void;
+  selectedCompletedActivity: QuestActivity | undefined;
+  quest: Quest;
+  content: ServerRecord | undefined;
+};
+
+/** Congratulates the attendee on one completed activity. */
+export function ActivityCompletedModal({
+  visible,
+  toggleModal,
+  selectedCompletedActivity: activity,
+  quest,
+  content,
+}: Props) {
+  const { t, lt } = useLocalization();
+  const picture = activity ? activityPicture(activity, content) : undefined;
+  return (
+    <CelebrationModal
+      visible={visible && !!activity}
+      toggleModal={toggleModal}
+      confettiColors={questConfettiColours(quest)}
+      contentKey={activity?.id}
+      testID="activity-completed-modal"
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.band}>
+        <Text style={[styles.title, { color: questPrimaryColour(quest) }]}>
+          {lt('QuestScreen.congratulations')}
+        </Text>
+      </View>
+      <Text style={styles.text}>
+        {`${t(activity, 'name') ?? ''} ${lt('QuestScreen.activityCompletedText')}`}
+      </Text>
+    </CelebrationModal>
+  );
+}
+
+export const celebrationStyles = StyleSheet.create({
+  picture: { width: 158, height: 158 },
+  band: { backgroundColor: 'rgba(255, 255, 255, 0.4)', alignSelf: 'stretch', alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', marginTop: 30 },
+  text: { fontSize: 18, color: Colors.grey, textAlign: 'center', marginHorizontal: 20 },
+});
+const styles = celebrationStyles;

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { errorText } from '../../../api/apiError';
+import { questActivityCompletionsCreate } from '../../../api/generated';
+import { CrossIcon } from '../../../components/icons/CrossIcon';
+import { useLocalization } from '../../../localization/LocalizationContext';
+import { BarcodeScanner, useCameraPermission } from '../../../platform/barcodeScanner';
+import { systemAlert } from '../../../platform/systemAlert';
+import { useEventService } from '../../../services/EventServiceContext';
+
+type Props = {
+  questId: number;
+  activityId: number;
+  visible: boolean;
+  onClose: () => void;
+  onSuccess: () => void;
+};
+
+/**
+ * The quest's QR scanner: the first code read completes the activity on the server; codes read
+ * while that request runs are ignored. Without camera permission it shows nothing.
+ */
+export function QuestQrModal({ questId, activityId, visible, onClose, onSuccess }: Props) {
+  const navigation = useNavigation();
+  const { lt } = useLocalization();
+  const { design } = useEventService();
+  const { granted, request } = useCameraPermission();
+  const running = useRef(false);
+  const [isRunning, setIsRunning] = useState(false);
+
+  useEffect(() => {
+    void request().catch(() => false);
+  }, [request]);
+
+  useEffect(() => {
+    if (!visible) return;
+    running.current = false;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsRunning(false);
+  }, [visible]);
+
+  const onScan = async (value: string) => {
+    if (running.current || !value) return;
+    running.current = true;
+    setIsRunning(true);
+    try {
+      await questActivityCompletionsCreate(questId, activityId, { qr_code_value: value });
+    } catch (error) {
+      systemAlert.show(errorText(error), '', () => {
+        running.current = false;
+        setIsRunning(false);
+      });
+      return;
+    }
+    onSuccess();
+    onClose();
+    navigation.goBack();
+  };
+
+  if (!granted) return null;
+  const titleColour = { color: design.mobile_header_title_color };
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="formSheet"
+      onRequestClose={onClose}
+    >
+      <View style={[styles.header, { backgroundColor: design.mobile_header_color }]}>
+        <Text style={[styles.title, titleColour]}>{lt('QuestScreen.scanQRCode')}</Text>
+        <Pressable
+          testID="quest-qr-close"
+          accessibilityRole="button"
+          hitSlop={15}
+          onPress={onClose}
+        >
+          <CrossIcon color={design.mobile_header_title_color} />
+        </Pressable>
+      </View>
+      <View style={styles.scanArea} testID="quest-qr-modal">
+        <View style={styles.cameraFrame}>
+          <BarcodeScanner
+            active={visible && !isRunning}
+            onScan={(value) => void onScan(value)}
+            style={styles.camera}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 16,
+  },
+  title: { fontSize: 20, fontWeight: '600' },
+  scanArea: { flex: 1, backgroundColor: '#1E1E1E', alignItems: 'center' },
+  cameraFrame: {
+    marginTop: 60,
+    width: 275,
+    height: 275,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: 'white',
+    backgroundColor: 'black',
+    overflow: 'hidden',
+  },
+  camera: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PortalProvider } from '@gorhom/portal';
+import { demoAttendee } from '../../../../../devserver/data/attendees';
+import { ConfirmModalProvider } from '../../../../components/ConfirmModalProvider';
+import { LocalizationProvider } from '../../../../localization/LocalizationProvider';
+import { AppServiceContext, defaultAppService } from '../../../../services/AppServiceContext';
+import {
+  defaultEventService,
+  EventServiceContext,
+  type EventServiceValue,
+} from '../../../../services/EventServiceContext';
+import { FirebaseServiceContext } from '../../../../services/FirebaseServiceContext';
+import { QuestActivityScreenDetail } from '../QuestActivityScreenDetail';
+import { QuestScreen } from '../QuestScreen';
+
+export const ADA = { uid: 'uid-ada', email: 'ada@example.com' };
+
+const Stack = createNativeStackNavigator();
+
+/** Ada's services in event 101, around the quest screen and its activity detail on a stack. */
+export function QuestApp({
+  client,
+  navigationRef,
+  event = {},
+  initialRoute = 'quest',
+  initialParams,
+  children,
+}: {
+  client: QueryClient;
+  navigationRef?: React.Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+  event?: Partial<EventServiceValue>;
+  initialRoute?: string;
+  initialParams?: object;
+  children?: ReactNode;
+}) {
+  const services: EventServiceValue = {
+    ...defaultEventService,
+    attendee: demoAttendee(ADA.uid, 101) ?? {},
+    design: {
+      button_background_color: '#3275E0',
+      button_text_color: '#FFFFFF',
+      mobile_header_color: '#101828',
+      mobile_header_title_color: '#FFFFFF',
+    },
+    ...event,
+  };
+  return (
+    <QueryClientProvider client={client}>
+      <FirebaseServiceContext.Provider value={ADA}>
+        <AppServiceContext.Provider value={{ ...defaultAppService, websiteId: 101 }}>
+          <EventServiceContext.Provider value={services}>
+            <LocalizationProvider>
+              <ConfirmModalProvider>
+                <PortalProvider>
+                  <NavigationContainer ref={navigationRef}>
+                    <Stack.Navigator initialRouteName={initialRoute}>
+                      <Stack.Screen
+                        name="quest"
+                        component={QuestScreen}
+                        initialParams={{ screenId: 101011, ...initialParams }}
+                      />
+                      <Stack.Screen
+                        name="quest-activity-detail"
+                        component={QuestActivityScreenDetail}
+                        initialParams={initialParams}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  {children}
+                </PortalProvider>
+              </ConfirmModalProvider>
+            </LocalizationProvider>
+          </EventServiceContext.Provider>
+        </AppServiceContext.Provider>
+      </FirebaseServiceContext.Provider>
+    </QueryClientProvider>
+  );
+}
