@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import type { AudioTrackProps } from './audioTrackTypes';
 
@@ -20,8 +20,12 @@ export function AudioTrack({
 }: AudioTrackProps) {
   const player = useAudioPlayer(url ? { uri: url } : null, { updateInterval: PROGRESS_INTERVAL });
   const status = useAudioPlayerStatus(player);
-  const handlers = useRef({ onLoad, onProgress, onEnd, onError });
-  handlers.current = { onLoad, onProgress, onEnd, onError };
+  const loadedEvent = useEffectEvent((duration: number) => onLoad?.(duration));
+  const progressEvent = useEffectEvent((time: number, duration: number) =>
+    onProgress?.(time, duration),
+  );
+  const endEvent = useEffectEvent(() => onEnd?.());
+  const errorEvent = useEffectEvent((message: string) => onError?.(message));
 
   useImperativeHandle(ref, () => ({ seekTo: (seconds) => void player.seekTo(seconds) }), [player]);
 
@@ -42,19 +46,19 @@ export function AudioTrack({
 
   const loaded = status.isLoaded && status.duration > 0;
   useEffect(() => {
-    if (loaded) handlers.current.onLoad?.(player.duration);
+    if (loaded) loadedEvent(player.duration);
   }, [loaded, player]);
 
   useEffect(() => {
-    if (status.isLoaded) handlers.current.onProgress?.(status.currentTime, status.duration);
+    if (status.isLoaded) progressEvent(status.currentTime, status.duration);
   }, [status.isLoaded, status.currentTime, status.duration]);
 
   useEffect(() => {
-    if (status.didJustFinish) handlers.current.onEnd?.();
+    if (status.didJustFinish) endEvent();
   }, [status.didJustFinish]);
 
   useEffect(() => {
-    if (status.error) handlers.current.onError?.(status.error);
+    if (status.error) errorEvent(status.error);
   }, [status.error]);
 
   return null;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { VIDEO_EMBED_URL_PREFIX } from '../config/videoService';
 import type { EmbeddedVideoProps } from './playbackPosition';
 
@@ -32,8 +32,7 @@ export function EmbeddedVideo({
 }: EmbeddedVideoProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const seconds = useRef<number | undefined>(undefined);
-  const reportPlaying = useRef(onPlayingChange);
-  reportPlaying.current = onPlayingChange;
+  const reportPlaying = useEffectEvent((playing: boolean) => onPlayingChange?.(playing));
   const embedOrigin = new URL(VIDEO_EMBED_URL_PREFIX).origin;
   const query = new URLSearchParams({
     enablejsapi: '1',
@@ -59,7 +58,7 @@ export function EmbeddedVideo({
             : undefined;
       if (typeof info === 'object' && info !== null && typeof info.currentTime === 'number')
         seconds.current = info.currentTime;
-      if (typeof state === 'number') reportPlaying.current?.(state === PLAYING);
+      if (typeof state === 'number') reportPlaying(state === PLAYING);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
