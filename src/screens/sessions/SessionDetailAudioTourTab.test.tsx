@@ -13,10 +13,6 @@ import {
   type EnrollmentWorld,
 } from './testing/enrollmentHarness';
 
-jest.mock('../../platform/audioTrack', () =>
-  jest.requireActual('../../platform/testing/fakeMediaPlayers'),
-);
-
 // One time (1010121), no capacity; Ada does not attend it.
 const SESSION = 101012;
 const SESSION_TIME = 1010121;

@@ -13,16 +13,6 @@ import {
   type EnrollmentWorld,
 } from './testing/enrollmentHarness';
 
-jest.mock('../../platform/videoPlayer', () =>
-  jest.requireActual('../../platform/testing/fakeMediaPlayers'),
-);
-jest.mock('../../platform/embeddedVideo', () =>
-  jest.requireActual('../../platform/testing/fakeMediaPlayers'),
-);
-jest.mock('../../platform/keepAwake', () =>
-  jest.requireActual('../../platform/testing/fakeMediaPlayers'),
-);
-
 // One time (1010121), no capacity; Ada does not attend it.
 const SESSION = 101012;
 const SESSION_TIME = 1010121;

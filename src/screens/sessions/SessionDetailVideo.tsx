@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../components/Colors';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { useEventService } from '../../services/EventServiceContext';
 import { AudioVideoTrackingPlayer } from './AudioVideoTrackingPlayer';
@@ -6,6 +8,7 @@ import type { EligibilityContent } from './eligibilityTypes';
 import type { EnrollmentSessionTime } from './enrollmentTypes';
 import { liveWatchCountKey } from './liveWatchCount';
 import { LiveStreamTrackingPlayer } from './LiveStreamTrackingPlayer';
+import { HEADER_IMAGE_HEIGHT_MAX, WINDOW_WIDTH } from './SessionDetailLayout';
 import type { SessionDetailContent } from './SessionDetailTypes';
 import { getVideoUrl } from './SessionDetailVideoUrl';
 import { useEnrollmentInfo } from './useEnrollmentInfo';
@@ -47,23 +50,28 @@ export function SessionVideo({ content, sessionTime }: SessionVideoProps) {
       .catch(logFailure('Check-in by watching'));
   };
 
-  if (content.session?.type === 'live_broadcast') {
-    return (
-      <LiveStreamTrackingPlayer
-        targetUrl={url}
-        contentId={content.id}
-        durationSeconds={durationSeconds}
-        onEnroll={onEnroll}
-        onCheckIn={onCheckIn}
-      />
-    );
-  }
   return (
-    <AudioVideoTrackingPlayer
-      targetUrl={url}
-      durationSeconds={durationSeconds}
-      onEnroll={onEnroll}
-      onCheckIn={onCheckIn}
-    />
+    <View testID="session-video" style={styles.player}>
+      {content.session?.type === 'live_broadcast' ? (
+        <LiveStreamTrackingPlayer
+          targetUrl={url}
+          contentId={content.id}
+          durationSeconds={durationSeconds}
+          onEnroll={onEnroll}
+          onCheckIn={onCheckIn}
+        />
+      ) : (
+        <AudioVideoTrackingPlayer
+          targetUrl={url}
+          durationSeconds={durationSeconds}
+          onEnroll={onEnroll}
+          onCheckIn={onCheckIn}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  player: { width: WINDOW_WIDTH, height: HEADER_IMAGE_HEIGHT_MAX, backgroundColor: Colors.black },
+});
