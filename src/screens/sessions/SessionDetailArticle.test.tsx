@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useRoute } from '@react-navigation/native';
 import { systemLinks } from '../../platform/systemLinks';
 import { defaultEventService, EventServiceContext } from '../../services/EventServiceContext';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
