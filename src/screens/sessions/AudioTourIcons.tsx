@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 import type { DrawingProps } from '../../components/icons/drawingProps';
 
 /** A triangle pointing right: play. */
@@ -19,7 +19,7 @@ export function PauseIcon({ color = 'black', width = 24, height = 24, style }: D
   );
 }
 
-/** A circling arrow with "15": wind back; mirrored, wind forward. */
+/** A circling arrow with "15": wind back; with the arrow mirrored, wind forward. */
 export function WindIcon({
   color = 'black',
   width = 28,
@@ -28,15 +28,11 @@ export function WindIcon({
   forward = false,
 }: DrawingProps & { forward?: boolean }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 28 28"
-      fill="none"
-      style={[style, forward ? { transform: [{ scaleX: -1 }] } : null]}
-    >
-      <Path d="M6 9A10 10 0 1 1 4 15" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M6 3V9H12" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" style={[style]}>
+      <G transform={forward ? 'translate(28 0) scale(-1 1)' : undefined}>
+        <Path d="M6 9A10 10 0 1 1 4 15" stroke={color} strokeWidth={2} strokeLinecap="round" />
+        <Path d="M6 3V9H12" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      </G>
       <Path
         d="M11 12V19M15 12H18M15 12V15.5H17A1.75 1.75 0 0 1 17 19H15"
         stroke={color}
