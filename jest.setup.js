@@ -38,3 +38,17 @@ jest.mock('./src/platform/AttachmentVideo', () => {
     createElement('AttachmentVideo', { testID: 'attachment-video', ...props });
   return { AttachmentVideo };
 });
+
+// The session screen's media players are native: tests get the stand-ins that they drive.
+jest.mock('./src/platform/videoPlayer', () =>
+  jest.requireActual('./src/platform/testing/fakeMediaPlayers'),
+);
+jest.mock('./src/platform/embeddedVideo', () =>
+  jest.requireActual('./src/platform/testing/fakeMediaPlayers'),
+);
+jest.mock('./src/platform/audioTrack', () =>
+  jest.requireActual('./src/platform/testing/fakeMediaPlayers'),
+);
+jest.mock('./src/platform/keepAwake', () =>
+  jest.requireActual('./src/platform/testing/fakeMediaPlayers'),
+);

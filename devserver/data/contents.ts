@@ -1,4 +1,5 @@
 import { demoContentFiles } from './contentFiles';
+import { mediaSessions } from './mediaSessions';
 import { demoContentId, namedContents, type ContentRef } from './namedContents';
 import { demoRooms } from './websiteData';
 
@@ -179,7 +180,16 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
 function article(builder: Builder, id: number, title: string): DemoContent {
   return {
     ...base(builder, id, 'article', title),
-    article: { id: id * 10, content_id: id, body: `<p>${title}</p>` },
+    article: {
+      id: id * 10,
+      content_id: id,
+      title,
+      article_content:
+        `<p>${title} is easiest by metro and tram: see the ` +
+        '<a href="https://www.metrolisboa.pt">metro map</a> or write to ' +
+        '<a href="mailto:travel@harbour-tech-summit.example">the travel desk</a>.</p>' +
+        '<ul><li>Metro: blue line to Terreiro do Paço</li><li>Tram 15 along the river</li></ul>',
+    },
   };
 }
 
@@ -235,6 +245,24 @@ export function demoContents(websiteId: number): DemoContent[] {
         visibleToTag: i % 30 === 29 ? 'early-bird' : undefined,
       }),
     );
+  }
+  // After the generated ones, so that adding them changed no other content's update time.
+  for (const media of mediaSessions) {
+    const record = session(builder, idOf('session', media.n), media.title, {
+      index: media.n - 1,
+      speakers: [],
+      sponsors: [],
+    });
+    const base = record.session as { session_times: unknown[] };
+    contents.push({
+      ...record,
+      session: {
+        ...base,
+        capacity: null,
+        session_times: base.session_times.slice(0, 1),
+        ...media.session,
+      },
+    });
   }
   return contents;
 }

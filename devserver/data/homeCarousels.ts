@@ -1,4 +1,5 @@
 import type { Carousel, CarouselContent, ThinContent } from '../../src/api/records';
+import { mediaSessions } from './mediaSessions';
 import { demoContentId, namedContents, type ContentRef } from './namedContents';
 
 /**
@@ -53,6 +54,13 @@ export const extraDemoCarousels: Carousel[] = [
     outline_colors: ['#0B6E99'],
   }),
   carousel({ id: 9, website_id: 102, title: 'Messages', type: 'messages', text_option: 'name' }),
+  carousel({
+    id: 10,
+    title: 'Watch, listen and read',
+    type: 'article',
+    style: 'horizontal',
+    text_option: 'title',
+  }),
 ];
 
 /** The mixed strip's entries in the order the server sends them, with their positions. */
@@ -64,9 +72,21 @@ const MIXED_ENTRIES: { ref: Pick<ContentRef, 'type' | 'n'>; position: number }[]
   { ref: { type: 'session', n: 2 }, position: 5 },
 ];
 
+/** The article and the sessions watched or listened to in the app. */
+const MEDIA_ENTRIES: { ref: Pick<ContentRef, 'type' | 'n'>; position: number }[] = [
+  ...mediaSessions.map((media, index) => ({
+    ref: { type: 'session' as const, n: media.n },
+    position: index,
+  })),
+  { ref: { type: 'article', n: 1 }, position: mediaSessions.length },
+];
+
+const ENTRIES: Record<number, typeof MIXED_ENTRIES> = { 6: MIXED_ENTRIES, 10: MEDIA_ENTRIES };
+
 function thinContent(id: number, ref: Pick<ContentRef, 'type' | 'n'>): ThinContent {
   const named = namedContents[WEBSITE_ID].find((c) => c.type === ref.type && c.n === ref.n);
-  const title = named?.title ?? `Content ${id}`;
+  const media = ref.type === 'session' ? mediaSessions.find((m) => m.n === ref.n) : undefined;
+  const title = named?.title ?? media?.title ?? `Content ${id}`;
   return {
     '_constructor-name_': 'Content',
     id,
@@ -96,8 +116,7 @@ export function extraDemoCarouselContents(
 ): CarouselContent[] | undefined {
   const found = extraDemoCarousels.find((c) => c.id === carouselId && c.website_id === websiteId);
   if (!found) return undefined;
-  if (found.type !== 'article') return [];
-  return MIXED_ENTRIES.map(({ ref, position }) => {
+  return (ENTRIES[found.id] ?? []).map(({ ref, position }) => {
     const contentId = demoContentId(WEBSITE_ID, ref.type, ref.n);
     return {
       '_constructor-name_': 'CarouselContent',

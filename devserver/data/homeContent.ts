@@ -317,6 +317,7 @@ function homeItems(websiteId: number): Record<number, HomeScreenItem[]> {
           item(home, 8, 7, 'carousel', carouselById(3)),
           item(home, 9, 8, 'carousel', extraCarousel(7)),
           item(home, 10, 9, 'carousel', extraCarousel(8)),
+          item(home, 15, 10, 'carousel', extraCarousel(10)),
         ],
         // Every item is targeted, so attendees whom none admits see the screen's travel page; the
         // positions disagree with the list's order, which is the one shown.

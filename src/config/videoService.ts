@@ -8,3 +8,6 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { videoWatchUrlPrefix?: str
  */
 export const VIDEO_WATCH_URL_PREFIX: string =
   extra.videoWatchUrlPrefix ?? 'https://www.youtube.com/watch?v=';
+
+/** Address of the same service's embedded player, to which a video id is added. */
+export const VIDEO_EMBED_URL_PREFIX: string = `${new URL(VIDEO_WATCH_URL_PREFIX).origin}/embed/`;

@@ -172,6 +172,7 @@ describe('home items', () => {
         'sponsor-logo-carousel',
         'agenda-carousel',
         'messages-carousel',
+        'horizontal-carousel',
       ]),
     );
     expect(screen.getByText('Welcome to Lisbon')).toBeTruthy();
@@ -210,7 +211,7 @@ describe('home items', () => {
     const before = paths.map(reads);
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(paths.map(reads)).toEqual([before[0] + 1, before[1], before[2]]);
-    expect(drawn()).toHaveLength(10);
+    expect(drawn()).toHaveLength(11);
   });
 
   it('shows the header block and no items while the items fail', async () => {

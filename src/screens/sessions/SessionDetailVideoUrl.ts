@@ -15,3 +15,10 @@ export function getVideoUrl(content: SessionDetailContent): string | undefined {
     return session.broadcast_url;
   return undefined;
 }
+
+/** The video service's id in a watch-page address: the text after the first "v=" up to any "&". */
+export function videoIdOf(url: string): string {
+  const start = url.indexOf('v=');
+  if (start < 0) return '';
+  return url.slice(start + 2).split('&')[0];
+}

@@ -9,17 +9,19 @@ export type NewAttendanceRow = {
   firebaseUid: string;
   websiteId: string;
   createdAt: Date;
+  checkedInAt?: Date;
 };
 
 const attendances = (database: Database) => database.get<UserAttendance>(Tables.userAttendances);
 
-function prepareRow(database: Database, row: NewAttendanceRow): UserAttendance {
+export function prepareAttendanceRow(database: Database, row: NewAttendanceRow): UserAttendance {
   return attendances(database).prepareCreate((record) => {
     record._raw.id = row.id;
     record.sessionTime.id = String(row.sessionTimeId);
     record.firebaseUid = row.firebaseUid;
     record.websiteId = row.websiteId;
     record.createdAt = row.createdAt;
+    if (row.checkedInAt) record.checkedInAt = row.checkedInAt;
   });
 }
 
@@ -37,7 +39,7 @@ export async function findAttendanceRow(
 
 export function createAttendanceRow(database: Database, row: NewAttendanceRow): Promise<void> {
   return database.write(async () => {
-    await database.batch(prepareRow(database, row));
+    await database.batch(prepareAttendanceRow(database, row));
   }, 'enrollment-create');
 }
 
@@ -50,7 +52,7 @@ export function swapAttendanceRow(
   return database.write(async () => {
     await database.batch(
       ...(old ? [old.prepareDestroyPermanently()] : []),
-      prepareRow(database, row),
+      prepareAttendanceRow(database, row),
     );
   }, 'enrollment-swap');
 }
