@@ -5,7 +5,7 @@ import { migrations } from '../../src/db/migrations';
 import { modelClasses } from '../../src/db/models';
 import { schema } from '../../src/db/schema';
 import type { ContentChange } from '../../src/db/serverRecords';
-import { writePage } from '../../src/db/syncContents';
+import { writePage } from '../../src/db/contentPage';
 import { isoToMillis } from '../../src/db/times';
 
 /** One page of the content-updates operation and the page size the server announced. */

@@ -5,7 +5,7 @@ import { UserAttendance } from '../db/models';
 import { queryRaw } from '../db/rawSql';
 import { Tables, type TableName } from '../db/schema';
 import type { ContentChange } from '../db/serverRecords';
-import { writePage } from '../db/syncContents';
+import { writePage } from '../db/contentPage';
 import { at, sessionRecord, speakerRecord, sponsorRecord } from '../db/testing/contentRecords';
 import {
   memoryDbName,

@@ -1,6 +1,8 @@
 import { Q, type Database } from '@nozbe/watermelondb';
+import { LocalKeys, writeLocal } from './localKeys';
 import { Content } from './models';
 import { Tables, type TableName } from './schema';
+import { writePageSearchTexts } from './searchText';
 import type { ContentChange } from './serverRecords';
 import { ServerRowBatch, type Columns } from './serverRowBatch';
 import { isoToMillis } from './times';
@@ -157,4 +159,34 @@ export async function preparePage(
   await prepareChildren(database, sessionVisibilities, records, batch);
   await prepareChildren(database, contentAttributes, records, batch);
   return removed;
+}
+
+/**
+ * Writes one page with its search texts and its time in one writer: all of it, or nothing and the
+ * time unchanged. A preparation that fails leaves no prepared model behind.
+ */
+export async function writePage(
+  database: Database,
+  records: ContentChange[],
+  newest: number | null,
+) {
+  return database.write(async () => {
+    const batch = new ServerRowBatch();
+    let removed: string[] = [];
+    try {
+      if (records.length > 0) removed = await preparePage(database, records, batch);
+    } catch (error) {
+      batch.discard();
+      throw error;
+    }
+    await batch.commit(database);
+    const live = records.filter((record) => !isRemoved(record));
+    await writePageSearchTexts(
+      database,
+      live,
+      records.map((record) => record.id),
+    );
+    if (newest !== null) await writeLocal(database, LocalKeys.lastUpdatedAt, String(newest));
+    return removed;
+  }, 'sync-contents-page');
 }

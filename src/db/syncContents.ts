@@ -1,13 +1,11 @@
 import type { Database } from '@nozbe/watermelondb';
 import { webContentsFindUpdatesV2 } from '../api/generated';
-import { isRemoved, preparePage } from './contentPage';
+import { writePage } from './contentPage';
 import { LocalKeys, readLocalMillis, writeLocal } from './localKeys';
 import { queryRaw } from './rawSql';
 import { Tables } from './schema';
 import { readContentChange } from './readContentChange';
-import { writePageSearchTexts } from './searchText';
 import type { ContentChange } from './serverRecords';
-import { ServerRowBatch } from './serverRowBatch';
 import { throwIfStopped, type SyncContext } from './syncContext';
 import { isoToMillis } from './times';
 
@@ -61,36 +59,6 @@ function readablePage(page: unknown[]): ContentChange[] {
     else console.log('Skipping an unreadable content record');
   }
   return records;
-}
-
-/**
- * Writes one page with its search texts and its time in one writer: all of it, or nothing and the
- * time unchanged. A preparation that fails leaves no prepared model behind.
- */
-export async function writePage(
-  database: Database,
-  records: ContentChange[],
-  newest: number | null,
-) {
-  return database.write(async () => {
-    const batch = new ServerRowBatch();
-    let removed: string[] = [];
-    try {
-      if (records.length > 0) removed = await preparePage(database, records, batch);
-    } catch (error) {
-      batch.discard();
-      throw error;
-    }
-    await batch.commit(database);
-    const live = records.filter((record) => !isRemoved(record));
-    await writePageSearchTexts(
-      database,
-      live,
-      records.map((record) => record.id),
-    );
-    if (newest !== null) await writeLocal(database, LocalKeys.lastUpdatedAt, String(newest));
-    return removed;
-  }, 'sync-contents-page');
 }
 
 /** Pulls every content changed since the last pull, page by page, each with its search texts. */
