@@ -1,5 +1,5 @@
 import { newPage } from '../browser.mjs';
-import { byTestId, signInToSummit } from '../signIn.mjs';
+import { byTestId, signInToSummit } from '../session.mjs';
 
 export const name = 'open the networking directory and a profile, start a chat and send a message';
 

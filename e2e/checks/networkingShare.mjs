@@ -1,5 +1,5 @@
 import { newPage } from '../browser.mjs';
-import { byTestId, signInToSummit } from '../signIn.mjs';
+import { byTestId, signInToSummit } from '../session.mjs';
 
 export const name = "open the share tab from the home header and see the attendee's QR code";
 
