@@ -1,3 +1,4 @@
+import { logError } from '../../api/errorLog';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -115,7 +116,7 @@ export function InfoTabAudioTracks({ content: detail, sessionTime }: InfoTabAudi
       setPlaying(true);
       setSheetOpen(true);
     } catch (error) {
-      console.log('Error controlling track playback:', error);
+      logError('Error controlling track playback', error);
     }
   };
 
