@@ -1,6 +1,7 @@
 import { logError } from '../../api/errorLog';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
