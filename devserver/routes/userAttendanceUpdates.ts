@@ -45,6 +45,21 @@ function applyEntry(data: SyncData, uid: string, websiteId: number, entry: Pushe
   data.attendances.push(created);
 }
 
+function refusal(
+  data: SyncData,
+  uid: string,
+  websiteId: number,
+  entry: PushedEntry | null,
+): string | null {
+  if (!entry || entry.firebase_uid !== uid) return 'This attendance belongs to another user';
+  if (
+    !Number.isSafeInteger(entry.session_time_id) ||
+    !data.hasSessionTime(websiteId, entry.session_time_id)
+  )
+    return 'This session time is not offered at this event';
+  return null;
+}
+
 /** The user's attendances changed after a time (removed ones with `deleted_at`), and the push. */
 export function userAttendanceUpdateRoutes(ctx: DevServerContext): Router {
   const router = express.Router();
@@ -66,11 +81,21 @@ export function userAttendanceUpdateRoutes(ctx: DevServerContext): Router {
     const uid = String(res.locals.uid);
     const websiteId = Number(res.locals.websiteId);
     const updates = (req.body as { updates?: PushedEntry[] }).updates ?? [];
-    // Entries are taken only for the signed-in user and for session times of this event.
+    // Entries are taken only for the signed-in user and for session times of this event; the
+    // others are refused by name, so the phone does not keep them as enrolled.
+    const refused: { session_time_id: unknown; message: string }[] = [];
     for (const entry of updates) {
-      if (entry.firebase_uid !== uid || !data.hasSessionTime(websiteId, entry.session_time_id))
-        continue;
-      applyEntry(data, uid, websiteId, entry);
+      const reason = refusal(data, uid, websiteId, entry);
+      if (reason) refused.push({ session_time_id: entry?.session_time_id, message: reason });
+      else applyEntry(data, uid, websiteId, entry);
+    }
+    if (refused.length > 0) {
+      res.status(422).json({
+        statusCode: 422,
+        message: refused.map((r) => r.message).join(', '),
+        refused,
+      });
+      return;
     }
     res.status(201).json({ received: updates.length });
   });

@@ -1,14 +1,11 @@
 import { Database } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 import BetterSqlite from 'better-sqlite3';
-import { isRemoved, preparePage } from '../../src/db/contentPage';
-import { LocalKeys, writeLocal } from '../../src/db/localKeys';
 import { migrations } from '../../src/db/migrations';
 import { modelClasses } from '../../src/db/models';
 import { schema } from '../../src/db/schema';
-import { SearchTextCollector, writeSearchTexts } from '../../src/db/searchText';
 import type { ContentChange } from '../../src/db/serverRecords';
-import { ServerRowBatch } from '../../src/db/serverRowBatch';
+import { writePage } from '../../src/db/syncContents';
 import { isoToMillis } from '../../src/db/times';
 
 /** One page of the content-updates operation and the page size the server announced. */
@@ -35,24 +32,16 @@ export async function fillContents(
   database: Database,
   fetchPage: FetchContentPage,
 ): Promise<number | null> {
-  const collected = new SearchTextCollector();
   let after = 0;
   let newestHeld: number | null = null;
   for (;;) {
     const { records, pageSize } = await fetchPage(after);
     const newest = newestOf(records);
-    await database.write(async () => {
-      const batch = new ServerRowBatch();
-      if (records.length > 0) await preparePage(database, records, batch);
-      await batch.commit(database);
-      if (newest !== null) await writeLocal(database, LocalKeys.lastUpdatedAt, String(newest));
-    });
-    for (const record of records) if (!isRemoved(record)) collected.collect(record);
+    await writePage(database, records, newest);
     if (newest !== null && (newestHeld === null || newest > newestHeld)) newestHeld = newest;
     if (records.length < pageSize) break;
     after = newest !== null && newest > after ? newest : after + 1;
   }
-  await writeSearchTexts(database, collected);
   return newestHeld;
 }
 

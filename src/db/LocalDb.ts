@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { WEBSITE_HEADER, type RequestSettings } from '../api/transport';
 import { openEventDatabase } from './openDatabase';
 import { SyncStopped, type SyncContext } from './syncContext';
 import { runContentSync } from './syncContents';
-import { runAttendanceSync } from './syncUserAttendances';
+import { runAttendanceSync, type RefusedAttendance } from './syncUserAttendances';
 import { runFavoritesSync } from './syncUserFavorites';
 import { resetForUser } from './userReset';
 
@@ -23,6 +23,8 @@ export class LocalDb {
   readonly isContentSyncing = new BehaviorSubject(false);
   readonly isUserAttendanceSyncing = new BehaviorSubject(false);
   readonly isUserFavoriteSyncing = new BehaviorSubject(false);
+  /** Attendances made on the phone that the server refused to store; their rows are gone. */
+  readonly refusedAttendances = new Subject<RefusedAttendance[]>();
 
   private readonly stopper = new AbortController();
   private userCheck: Promise<void> | null = null;
@@ -50,7 +52,8 @@ export class LocalDb {
   syncUserAttendances = (): Promise<void> =>
     this.runOnce(this.isUserAttendanceSyncing, async () => {
       await this.checkUser(true);
-      await runAttendanceSync(this.context());
+      const refused = await runAttendanceSync(this.context());
+      if (refused.length > 0) this.refusedAttendances.next(refused);
     });
 
   syncUserFavorites = (): Promise<void> =>

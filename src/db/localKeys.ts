@@ -8,7 +8,12 @@ export const LocalKeys = {
   lastPulledAt: '__watermelon_last_pulled_at',
 } as const;
 
-type LocalKey = (typeof LocalKeys)[keyof typeof LocalKeys];
+/** Where the unpushed attendances of a user who signed out of the phone wait for their return. */
+export const setAsideAttendancesKey = (firebaseUid: string) =>
+  `set_aside_attendances_${firebaseUid}` as const;
+
+type LocalKey =
+  (typeof LocalKeys)[keyof typeof LocalKeys] | ReturnType<typeof setAsideAttendancesKey>;
 
 /** The stored text as it is: the library's own reader parses JSON and fails on plain text. */
 export async function readLocal(database: Database, key: LocalKey): Promise<string | null> {

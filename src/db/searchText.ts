@@ -1,46 +1,57 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 import { Content } from './models';
+import { queryRaw } from './rawSql';
+import { readContentChange } from './readContentChange';
 import { Tables } from './schema';
 import type { ContentChange } from './serverRecords';
 import { ServerRowBatch } from './serverRowBatch';
 
-type SessionEntry = {
-  title: string;
-  description: string;
-  speakerIds: string[];
-  sponsorIds: string[];
-};
-type PlainEntry = { title: string; first: string; second?: string };
+/**
+ * The search text of a content from its record, with the local titles of the speakers and sponsors
+ * of a session. A sponsor reads as its sponsor part, else a speaker as its speaker part.
+ */
+function searchText(
+  record: ContentChange,
+  titleOf: (id: string) => string | undefined,
+): string | undefined {
+  const title = record.title ?? '';
+  const parts = record.sponsor
+    ? [title, record.sponsor.description ?? '']
+    : record.speaker
+      ? [title, record.speaker.attendee?.company ?? '', record.speaker.attendee?.jobtitle ?? '']
+      : record.session
+        ? [
+            title,
+            record.session.description ?? '',
+            titles(
+              record.session.speakers?.map((s) => s.speaker_content_id),
+              titleOf,
+            ),
+            titles(
+              record.session.sponsors?.map((s) => s.sponsor_content_id),
+              titleOf,
+            ),
+          ]
+        : undefined;
+  return parts?.join(' ').toLowerCase().trim();
+}
 
-/** What one content sync collects for the search texts; a content's first entry of a run counts. */
-export class SearchTextCollector {
-  readonly sessions = new Map<string, SessionEntry>();
-  readonly speakers = new Map<string, PlainEntry>();
-  readonly sponsors = new Map<string, PlainEntry>();
+function titles(ids: number[] | undefined, titleOf: (id: string) => string | undefined): string {
+  return (ids ?? [])
+    .flatMap((id) => {
+      const title = titleOf(String(id));
+      return title === undefined ? [] : [title];
+    })
+    .join(', ');
+}
 
-  collect(record: ContentChange): void {
-    const id = String(record.id);
-    const title = record.title ?? '';
-    if (record.sponsor && !this.sponsors.has(id)) {
-      this.sponsors.set(id, { title, first: record.sponsor.description ?? '' });
-    }
-    if (record.session && !this.sessions.has(id)) {
-      this.sessions.set(id, {
-        title,
-        description: record.session.description ?? '',
-        speakerIds: (record.session.speakers ?? []).map((s) => String(s.speaker_content_id)),
-        sponsorIds: (record.session.sponsors ?? []).map((s) => String(s.sponsor_content_id)),
-      });
-    }
-    if (record.speaker && !this.speakers.has(id)) {
-      const attendee = record.speaker.attendee;
-      this.speakers.set(id, {
-        title,
-        first: attendee?.company ?? '',
-        second: attendee?.jobtitle ?? '',
-      });
-    }
-  }
+function peopleOf(record: ContentChange): string[] {
+  const session = record.session;
+  if (!session) return [];
+  return [
+    ...(session.speakers ?? []).map((s) => String(s.speaker_content_id)),
+    ...(session.sponsors ?? []).map((s) => String(s.sponsor_content_id)),
+  ];
 }
 
 async function loadRows(database: Database, ids: Iterable<string>): Promise<Map<string, Content>> {
@@ -53,60 +64,48 @@ async function loadRows(database: Database, ids: Iterable<string>): Promise<Map<
   return new Map(rows.map((row) => [row.id, row]));
 }
 
-/** Writes the search texts; the rows keep the server's `updated_at`. */
-async function writeTexts(
-  database: Database,
-  rows: Map<string, Content>,
-  text: (id: string) => string,
-) {
-  await database.write(async () => {
-    const batch = new ServerRowBatch();
-    for (const [id, row] of rows) batch.update(row, { full_search_string: text(id).trim() });
-    await batch.commit(database);
-  }, 'sync-contents-search-text');
+/** Stored sessions that name one of `ids` as a speaker or sponsor. */
+async function sessionsNaming(database: Database, ids: number[]): Promise<string[]> {
+  if (ids.length === 0) return [];
+  // Rows written before the id columns existed hold no JSON there.
+  const named = (column: string) =>
+    `EXISTS (SELECT 1 FROM json_each(CASE WHEN json_valid(${column}) THEN ${column} ELSE '[]' END) ` +
+    'WHERE json_each.value IN (SELECT value FROM json_each(?)))';
+  const rows = await queryRaw<{ id: string }>(
+    database,
+    Tables.contents,
+    `SELECT id FROM contents WHERE _status IS NOT 'deleted' AND (${named('speaker_ids')} OR ${named('sponsor_ids')})`,
+    [JSON.stringify(ids), JSON.stringify(ids)],
+  );
+  return rows.map((row) => row.id);
 }
 
-/** Rebuilds the search texts of the contents of one completed run: sessions, speakers, sponsors. */
-export async function writeSearchTexts(
+/**
+ * Writes the search texts of one page's live contents, once the page's rows are in the database,
+ * and those of stored sessions that name a content of the page, whose title it may have brought or
+ * changed. Must run inside a writer; the rows keep the server's `updated_at`.
+ */
+export async function writePageSearchTexts(
   database: Database,
-  collected: SearchTextCollector,
+  live: ContentChange[],
+  pageIds: number[],
 ): Promise<void> {
-  if (collected.sessions.size > 0) {
-    const sessions = await loadRows(database, collected.sessions.keys());
-    const entries = [...collected.sessions.values()];
-    const people = await loadRows(
-      database,
-      entries.flatMap((entry) => [...entry.speakerIds, ...entry.sponsorIds]),
-    );
-    const titles = (ids: string[]) =>
-      ids.flatMap((id) => {
-        const row = people.get(id);
-        return row ? [row.title] : [];
-      });
-    await writeTexts(database, sessions, (id) => {
-      const entry = collected.sessions.get(id)!;
-      return [
-        entry.title,
-        entry.description,
-        titles(entry.speakerIds).join(', '),
-        titles(entry.sponsorIds).join(', '),
-      ]
-        .join(' ')
-        .toLowerCase();
-    });
+  const fromPage = new Map(live.map((record) => [String(record.id), record]));
+  const rows = await loadRows(database, [
+    ...fromPage.keys(),
+    ...(await sessionsNaming(database, pageIds)),
+  ]);
+  const records = new Map<string, ContentChange>();
+  for (const [id, row] of rows) {
+    const record = fromPage.get(id) ?? readContentChange(row.content);
+    if (record) records.set(id, record);
   }
-  if (collected.speakers.size > 0) {
-    const speakers = await loadRows(database, collected.speakers.keys());
-    await writeTexts(database, speakers, (id) => {
-      const entry = collected.speakers.get(id)!;
-      return [entry.title, entry.first, entry.second].join(' ').toLowerCase();
-    });
+  const people = await loadRows(database, [...records.values()].flatMap(peopleOf));
+  const titleOf = (id: string) => people.get(id)?.title;
+  const batch = new ServerRowBatch();
+  for (const [id, record] of records) {
+    const text = searchText(record, titleOf);
+    if (text !== undefined) batch.update(rows.get(id)!, { full_search_string: text });
   }
-  if (collected.sponsors.size > 0) {
-    const sponsors = await loadRows(database, collected.sponsors.keys());
-    await writeTexts(database, sponsors, (id) => {
-      const entry = collected.sponsors.get(id)!;
-      return [entry.title, entry.first].join(' ').toLowerCase().trim();
-    });
-  }
+  await batch.commit(database);
 }

@@ -59,11 +59,21 @@ export class ServerRowBatch {
     try {
       await database.batch(this.prepared);
     } catch (error) {
-      for (const [row, raw] of this.previous) {
-        row._raw = raw;
-        row._preparedState = null;
-      }
+      this.discard();
       throw error;
     }
+  }
+
+  /**
+   * Gives up a batch that will not be committed: the prepared models get their previous raw values
+   * back and lose their pending state, so a later batch can prepare them again.
+   */
+  discard(): void {
+    for (const [row, raw] of this.previous) {
+      row._raw = raw;
+      row._preparedState = null;
+    }
+    this.previous.length = 0;
+    this.prepared.length = 0;
   }
 }

@@ -4,7 +4,8 @@ import { isRemoved, preparePage } from './contentPage';
 import { LocalKeys, readLocalMillis, writeLocal } from './localKeys';
 import { queryRaw } from './rawSql';
 import { Tables } from './schema';
-import { SearchTextCollector, writeSearchTexts } from './searchText';
+import { readContentChange } from './readContentChange';
+import { writePageSearchTexts } from './searchText';
 import type { ContentChange } from './serverRecords';
 import { ServerRowBatch } from './serverRowBatch';
 import { throwIfStopped, type SyncContext } from './syncContext';
@@ -51,36 +52,63 @@ function newestOf(records: ContentChange[]): number | null {
   return newest;
 }
 
-/** Writes one page and its time in one writer: all of it, or nothing and the time unchanged. */
-async function writePage(database: Database, records: ContentChange[], newest: number | null) {
+/** The page's readable records; each record that cannot be read is logged and left out. */
+function readablePage(page: unknown[]): ContentChange[] {
+  const records: ContentChange[] = [];
+  for (const value of page) {
+    const record = readContentChange(value);
+    if (record) records.push(record);
+    else console.log('Skipping an unreadable content record');
+  }
+  return records;
+}
+
+/**
+ * Writes one page with its search texts and its time in one writer: all of it, or nothing and the
+ * time unchanged. A preparation that fails leaves no prepared model behind.
+ */
+export async function writePage(
+  database: Database,
+  records: ContentChange[],
+  newest: number | null,
+) {
   return database.write(async () => {
     const batch = new ServerRowBatch();
-    const removed = records.length > 0 ? await preparePage(database, records, batch) : [];
+    let removed: string[] = [];
+    try {
+      if (records.length > 0) removed = await preparePage(database, records, batch);
+    } catch (error) {
+      batch.discard();
+      throw error;
+    }
     await batch.commit(database);
+    const live = records.filter((record) => !isRemoved(record));
+    await writePageSearchTexts(
+      database,
+      live,
+      records.map((record) => record.id),
+    );
     if (newest !== null) await writeLocal(database, LocalKeys.lastUpdatedAt, String(newest));
     return removed;
   }, 'sync-contents-page');
 }
 
-/** Pulls every content changed since the last pull, page by page, then rebuilds the search texts. */
+/** Pulls every content changed since the last pull, page by page, each with its search texts. */
 export async function runContentSync(context: SyncContext): Promise<void> {
   const { database } = context;
   let after = await startingTime(database);
-  const collected = new SearchTextCollector();
   for (;;) {
     throwIfStopped(context);
     const response = await webContentsFindUpdatesV2({ after }, context.requestSettings());
     throwIfStopped(context);
-    const records = (response.data ?? []) as unknown as ContentChange[];
+    const page: unknown[] = Array.isArray(response.data) ? response.data : [];
+    const records = readablePage(page);
     const newest = newestOf(records);
     const removed = await writePage(database, records, newest);
     if (removed.length > 0) console.log('MARK AS DELETED', removed);
-    for (const record of records) if (!isRemoved(record)) collected.collect(record);
-    if (records.length < pageSizeOf(response.headers[PAGE_SIZE_HEADER])) break;
+    if (page.length < pageSizeOf(response.headers[PAGE_SIZE_HEADER])) break;
     // A server that answers `after` inclusively sends a full page of one time again and again:
     // without progress the next page starts just after that time.
     after = newest !== null && newest > after ? newest : after + 1;
   }
-  throwIfStopped(context);
-  await writeSearchTexts(database, collected);
 }

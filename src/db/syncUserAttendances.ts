@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
 import { synchronize, type SyncTableChangeSet } from '@nozbe/watermelondb/sync';
+import { isApiError } from '../api/apiError';
 import { userAttendancesPushUpdates, userAttendancesUpdates } from '../api/generated';
 import { UserAttendance } from './models';
 import { Tables } from './schema';
@@ -73,6 +74,56 @@ async function removeSupersededTempRows(
   }, 'sync-user-attendances-temp-rows');
 }
 
+/** An attendance the server would not store, with its reason. */
+export type RefusedAttendance = { session_time_id: number; message: string };
+
+/** The entries a push answer refuses: a 422 whose body lists them; none for any other answer. */
+function refusedEntries(error: unknown): RefusedAttendance[] | null {
+  const response = isApiError(error) ? error.response : undefined;
+  if (response?.status !== 422) return null;
+  const refused = (response.data as { refused?: unknown } | undefined)?.refused;
+  if (!Array.isArray(refused)) return null;
+  return refused.flatMap((entry: unknown) => {
+    const { session_time_id: id, message } = (entry ?? {}) as Record<string, unknown>;
+    return Number.isSafeInteger(id)
+      ? [{ session_time_id: id as number, message: typeof message === 'string' ? message : '' }]
+      : [];
+  });
+}
+
+/** Removes the temporary rows of refused session times: the server will never hold them. */
+async function removeRefusedTempRows(
+  database: Database,
+  firebaseUid: string,
+  refused: RefusedAttendance[],
+): Promise<void> {
+  const keys = new Set(refused.map((r) => sessionKey(String(r.session_time_id), firebaseUid)));
+  await database.write(async () => {
+    const rows = await database.get<UserAttendance>(Tables.userAttendances).query().fetch();
+    const gone = rows.filter(
+      (row) => UserAttendance.isTempId(row.id) && keys.has(rowSessionKey(row)),
+    );
+    await database.batch(gone.map((row) => row.prepareDestroyPermanently()));
+  }, 'sync-user-attendances-refused');
+}
+
+/**
+ * A pull's records by id, a record listed twice counting as its later one; the pull's time is the
+ * newest valid `updated_at` among them, so a record without one moves it nowhere.
+ */
+function latestPull(records: AttendanceRecord[], after: number) {
+  const byId = new Map<string, AttendanceRecord>();
+  let timestamp = after || 1;
+  for (const record of records) {
+    const id = String(record.id);
+    byId.delete(id);
+    byId.set(id, record);
+    const time = isoToMillis(record.updated_at);
+    if (Number.isFinite(time) && time > timestamp) timestamp = time;
+  }
+  return { records: [...byId.values()], timestamp };
+}
+
 async function pushedTempRowIds(database: Database): Promise<Set<string>> {
   const rows = await database.get<UserAttendance>(Tables.userAttendances).query().fetch();
   return new Set(
@@ -82,11 +133,15 @@ async function pushedTempRowIds(database: Database): Promise<Set<string>> {
   );
 }
 
-/** Pulls the user's attendances changed since the last pull, then pushes those made on the phone. */
-export async function runAttendanceSync(context: SyncContext): Promise<void> {
+/**
+ * Pulls the user's attendances changed since the last pull, then pushes those made on the phone.
+ * Resolves with the attendances the server refused, whose temporary rows are gone.
+ */
+export async function runAttendanceSync(context: SyncContext): Promise<RefusedAttendance[]> {
   const { database } = context;
   const pushedBefore = await pushedTempRowIds(database);
   const removedOnServer = new Set<string>();
+  let refused: RefusedAttendance[] = [];
   await synchronize({
     database,
     sendCreatedAsUpdated: true,
@@ -95,10 +150,7 @@ export async function runAttendanceSync(context: SyncContext): Promise<void> {
       const after = lastPulledAt ?? 0;
       const response = await userAttendancesUpdates({ after }, context.requestSettings());
       throwIfStopped(context);
-      const records = (response.data ?? []) as AttendanceRecord[];
-      let timestamp = after || 1;
-      if (records.length > 0)
-        timestamp = Math.max(...records.map((r) => isoToMillis(r.updated_at)));
+      const { records, timestamp } = latestPull((response.data ?? []) as AttendanceRecord[], after);
       const updated: DirtyRaw[] = [];
       const deleted: string[] = [];
       for (const record of records) {
@@ -123,8 +175,17 @@ export async function runAttendanceSync(context: SyncContext): Promise<void> {
         ...own.updated,
       ] as unknown as AttendanceRaw[];
       if (rows.length === 0) return;
-      await userAttendancesPushUpdates({ updates: rows.map(toEntry) }, context.requestSettings());
+      try {
+        await userAttendancesPushUpdates({ updates: rows.map(toEntry) }, context.requestSettings());
+      } catch (error) {
+        // The server stored the other entries: the push is done, less the refused ones.
+        const entries = refusedEntries(error);
+        if (!entries) throw error;
+        refused = entries;
+      }
     },
   });
   await removeSupersededTempRows(database, pushedBefore, removedOnServer);
+  if (refused.length > 0) await removeRefusedTempRows(database, context.firebaseUid, refused);
+  return refused;
 }

@@ -10,6 +10,7 @@ import {
   testLocalDb,
   type SyncTestServer,
 } from '../db/testing/syncTestServer';
+import { systemAlert } from '../platform/systemAlert';
 import { AttendanceService } from './AttendanceService';
 import { useAttendance } from './AttendanceServiceContext';
 
@@ -92,5 +93,28 @@ describe('AttendanceService', () => {
     await act(() => writeAttendance(db, '2', 1010121, 'uid-ada'));
     expect(withoutAttendee.result.current).toEqual([]);
     expect(renderAttendance({}, { firebase_uid: 'uid-ada' }).result.current).toEqual([]);
+  });
+});
+
+describe('AttendanceService: refused enrolments', () => {
+  it('tells the attendee once why an enrolment made on the phone is gone', async () => {
+    const show = jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
+    const db = testLocalDb(101);
+    await db.syncUserAttendances();
+    await writeAttendance(
+      db,
+      UserAttendance.generateTempId(4040404, 'uid-ada'),
+      4040404,
+      'uid-ada',
+    );
+    const { result } = renderAttendance(db, { firebase_uid: 'uid-ada' });
+    await waitFor(() => expect(result.current).toHaveLength(3));
+    await act(() => db.syncUserAttendances());
+    await act(() => db.syncUserAttendances());
+    await waitFor(() => expect(result.current).toHaveLength(2));
+    expect(show.mock.calls).toEqual([
+      [expect.any(String), 'This session time is not offered at this event'],
+    ]);
+    show.mockRestore();
   });
 });

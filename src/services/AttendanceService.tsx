@@ -1,8 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Q } from '@nozbe/watermelondb';
 import { eventDatabase } from '../db/eventDatabase';
+import { asLocalDb } from '../db/LocalDb';
 import { UserAttendance } from '../db/models';
 import { Tables } from '../db/schema';
+import { useLocalization } from '../localization/LocalizationContext';
+import { systemAlert } from '../platform/systemAlert';
 import { AttendanceServiceContext, type AttendanceRecord } from './AttendanceServiceContext';
 import { useEventService } from './EventServiceContext';
 
@@ -30,6 +33,19 @@ export function AttendanceService({ children }: { children: ReactNode }) {
   const database = eventDatabase(db);
   const firebaseUid = typeof attendee.firebase_uid === 'string' ? attendee.firebase_uid : null;
   const [attendances, setAttendances] = useState<AttendanceRecord[]>(NONE);
+  const { lt } = useLocalization();
+  const localDb = asLocalDb(db);
+
+  // An enrolment made on the phone that the server refused is gone from the agenda: say why, once.
+  useEffect(() => {
+    const subscription = localDb?.refusedAttendances.subscribe((refused) =>
+      systemAlert.show(
+        lt('SessionScreen.enrollment'),
+        refused.map((entry) => entry.message).join('\n'),
+      ),
+    );
+    return () => subscription?.unsubscribe();
+  }, [localDb, lt]);
 
   useEffect(() => {
     if (!database || !firebaseUid) {

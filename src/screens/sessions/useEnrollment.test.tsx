@@ -481,6 +481,29 @@ describe('useEnrollment: leaving', () => {
     expect(track).toHaveBeenCalledWith('session_unenrolled', expect.anything());
   });
 
+  it('removes a temporary enrolment that the sync has pushed on the server too, so no pull brings it back', async () => {
+    const { result, settle } = await renderEnrollment(
+      contentOf(SUPPLY_CHAINS),
+      {},
+      { email_domain: ANONYMOUS_EMAIL_DOMAIN },
+    );
+    await act(() => result.current.enrollment.addToAgenda(SUPPLY_CHAINS_TIME));
+    await act(() => db.syncUserAttendances());
+    await settle();
+    answers = [true];
+    await act(() =>
+      result.current.enrollment.removeFromAgenda(
+        sessionTimeOf(contentOf(SUPPLY_CHAINS), SUPPLY_CHAINS_TIME),
+      ),
+    );
+    expect(api.sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      `/user-attendances/${SUPPLY_CHAINS_TIME}`,
+    ]);
+    await act(() => db.syncUserAttendances());
+    await settle();
+    expect(heldTimes(result.current.attendances)).toEqual([1010111, 1012001]);
+  });
+
   it('takes a 404 as already removed', async () => {
     api.data.attendances = api.data.attendances.filter((a) => a.id !== 5001);
     const { result } = await renderEnrollment(keynote());

@@ -191,7 +191,8 @@ export function useEnrollment(
           ? await findAttendanceRow(database, sessionTime.id, firebaseUid)
           : undefined;
         if (database && row) {
-          if (!UserAttendance.isTempId(row.id)) {
+          // A temporary row that the sync has pushed is on the server too.
+          if (!UserAttendance.isTempId(row.id) || row._raw._status !== 'created') {
             try {
               await userAttendancesRemove(sessionTime.id, requestSettings);
             } catch (error) {
