@@ -39,7 +39,6 @@ export type CatalogTable = Readonly<Partial<Record<string, Catalog>>>;
  * How each other language's catalog is read; a catalog is read when its language is first looked
  * up, so the start-up reads English and the phone's language only.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- each catalog is read on first use */
 const otherCatalogs: Record<Exclude<CatalogLanguage, 'en'>, () => Catalog> = {
   de: () => require('./catalogs/de.json'),
   es: () => require('./catalogs/es.json'),
@@ -58,7 +57,6 @@ const otherCatalogs: Record<Exclude<CatalogLanguage, 'en'>, () => Catalog> = {
   'zh-CN': () => require('./catalogs/zh-CN.json'),
   'zh-TW': () => require('./catalogs/zh-TW.json'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function readOnFirstUse(table: Record<string, Catalog>, language: string, read: () => Catalog) {
   Object.defineProperty(table, language, {

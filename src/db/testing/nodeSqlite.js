@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, __dirname */
 // better-sqlite3 as the database's Node driver meets it in tests and benchmarks, behaving as the
 // phones' drivers do: compiled statements are kept per SQL text, and a read runs once. The
 // adapter's Node driver asks for a read's first row and then for all rows; here the first request
