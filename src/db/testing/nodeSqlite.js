@@ -10,20 +10,24 @@ const Database = jest.requireActual(
 );
 const KEPT = 200;
 
-const sameArgs = (a = [], b = []) => a.length === b.length && a.every((value, i) => value === b[i]);
+// Arguments match when they bind the same values (an array of values binds its values).
+const sameArgs = (a, b) => {
+  const [x, y] = [a.flat(), b.flat()];
+  return x.length === y.length && x.every((value, i) => value === y[i]);
+};
 
 function readOnce(database, sql, statement) {
   const reads = {
-    get(args) {
-      const rows = statement.all(args);
+    get(...args) {
+      const rows = statement.all(...args);
       database.readAhead = { sql, args, rows };
       return rows[0];
     },
-    all(args) {
+    all(...args) {
       const ahead = database.readAhead;
       database.readAhead = null;
       if (ahead && ahead.sql === sql && sameArgs(ahead.args, args)) return ahead.rows;
-      return statement.all(args);
+      return statement.all(...args);
     },
   };
   return new Proxy(statement, {
