@@ -57,6 +57,7 @@ module.exports = defineConfig([
     // tsconfig.web.json matches the config's *.web.* pattern but is not a script.
     ignores: [
       'dist/*',
+      'bench/out/*',
       'node_modules/*',
       '.expo/*',
       'src/api/generated/*',
