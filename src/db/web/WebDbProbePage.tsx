@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text, View } from 'react-native';
 import { openWebProbeDb, type WebProbeResult } from './webProbe';
 
 /**
