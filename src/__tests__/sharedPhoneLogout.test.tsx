@@ -5,7 +5,7 @@ import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';
 import { keyValueMirror } from '../platform/keyValueMirror';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
-import { USER_FLAG_KEYS } from '../services/AppService';
+import { USER_FLAG_KEYS } from '../services/signedInUserEntries';
 import type { AppServiceValue } from '../services/AppServiceContext';
 import {
   AppServiceProbe,

@@ -24,6 +24,7 @@ import { setUpCrashReporting } from './crashReportingSetup';
 import { StartupVideo } from './StartupVideo';
 import { AppQueryClient } from './startup/AppQueryClient';
 import { PopulateCache } from './startup/PopulateCache';
+import { StorageGate } from './startup/StorageGate';
 import { usePreloadDbs } from './startup/usePreloadDbs';
 import { Router } from './Router';
 
@@ -78,14 +79,16 @@ function App() {
   if (!databasesReady) return <Loader text="Loading databases..." />;
   return (
     <StartupVideo>
-      <AppQueryClient>
+      <StorageGate>
         <StatusBar style="dark" />
         <FirebaseService fallback={<Loader text="FirebaseService" />}>
-          <PopulateCache>
-            <AppServices />
-          </PopulateCache>
+          <AppQueryClient>
+            <PopulateCache>
+              <AppServices />
+            </PopulateCache>
+          </AppQueryClient>
         </FirebaseService>
-      </AppQueryClient>
+      </StorageGate>
     </StartupVideo>
   );
 }

@@ -27,6 +27,9 @@ export const keyValueMirror = {
   getItem(key: string): unknown {
     return memory.get(key);
   },
+  keys(): string[] {
+    return [...memory.keys()];
+  },
   setItem(key: string, value: MirroredValue): Promise<void> {
     memory.set(key, value);
     return keyValueStore.setItem(key, JSON.stringify(value));

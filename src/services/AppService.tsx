@@ -7,17 +7,12 @@ import type { MobileAppDetails, WebsitesListEntry } from '../api/records';
 import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';
 import { webAttendeesUpdate } from '../api/webAttendeesUpdate';
 import { keyValueMirror } from '../platform/keyValueMirror';
-import { keyValueStore } from '../platform/keyValueStore';
 import { signOut } from '../platform/hostedAuth';
 import { push } from '../platform/push';
 import { AppServiceContext, type AppServiceValue, type NavigationRef } from './AppServiceContext';
 import { useCurrentUser } from './FirebaseServiceContext';
+import { removeSignedInUserEntries } from './signedInUserEntries';
 import { updateApp } from './updateApp';
-
-/** Flags of the signed-in user that must not carry over to the next one on the same phone. */
-export const USER_FLAG_KEYS = ['questsStarted', 'messagingModalShown', 'shownContentSurveys'];
-/** Stored entries of the signed-in user named by a prefix and an id (a quest's last leaderboard). */
-export const USER_FLAG_KEY_PREFIXES = ['leaderboard-'];
 
 const TABS_ROUTE = 'AppTabs';
 
@@ -72,13 +67,9 @@ export function AppService({ children }: { children: ReactNode }) {
     await signOut();
     await setWebsiteId(null);
     await queryClient.cancelQueries();
-    // The cache is shared by everyone who uses this phone: only the app details stay.
+    // Whatever still reads this client after the sign-out finds only the build's app details.
     queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== APP_DETAILS_PATH });
-    for (const key of USER_FLAG_KEYS) await keyValueMirror.removeItem(key);
-    const isUserEntry = (key: string) => USER_FLAG_KEY_PREFIXES.some((p) => key.startsWith(p));
-    for (const key of (await keyValueStore.getAllKeys()).filter(isUserEntry)) {
-      await keyValueMirror.removeItem(key);
-    }
+    await removeSignedInUserEntries();
   }, [queryClient, setWebsiteId]);
 
   useEffect(() => {

@@ -9,9 +9,10 @@ import { keyValueMirror } from '../../platform/keyValueMirror';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setUpSslPinning } from '../../platform/sslPinning';
 import { systemAlert } from '../../platform/systemAlert';
-import { AppQueryClient, IS_24_HOUR_KEY } from './AppQueryClient';
-import { persistOptions } from './cachePersister';
+import { AppQueryClient } from './AppQueryClient';
+import { ownedCachePersistence } from './cachePersister';
 import { PopulateCache } from './PopulateCache';
+import { IS_24_HOUR_KEY, StorageGate } from './StorageGate';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -59,11 +60,16 @@ function Ready() {
 
 function renderGate() {
   return render(
-    <AppQueryClient>
-      <Ready />
-    </AppQueryClient>,
+    <StorageGate>
+      <AppQueryClient>
+        <Ready />
+      </AppQueryClient>
+    </StorageGate>,
   );
 }
+
+// Nobody is signed in in these tests: the cache is the signed-out one.
+const { persistOptions } = ownedCachePersistence(null);
 
 beforeEach(async () => {
   seenClient = undefined;
@@ -148,11 +154,13 @@ describe('seeding the restored cache', () => {
     earlier.clear();
 
     render(
-      <AppQueryClient>
-        <PopulateCache>
-          <Ready />
-        </PopulateCache>
-      </AppQueryClient>,
+      <StorageGate>
+        <AppQueryClient>
+          <PopulateCache>
+            <Ready />
+          </PopulateCache>
+        </AppQueryClient>
+      </StorageGate>,
     );
     await screen.findByText('ready');
     const cache = seenClient!;

@@ -1,82 +1,83 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { settings } from '../../config/settings';
-import { Loader } from '../../components/Loader';
-import { deviceUses24HourClock } from '../../platform/clockFormat';
-import { crashReporting } from '../../platform/crashReporting';
-import { keyValueMirror } from '../../platform/keyValueMirror';
-import { setUpSslPinning } from '../../platform/sslPinning';
-import { systemAlert } from '../../platform/systemAlert';
-import { bindCacheManagers } from './cacheManagers';
-import { persistOptions } from './cachePersister';
-import { createAppQueryClient } from './queryClient';
 import { describeError } from '../../api/errorLog';
-
-export const IS_24_HOUR_KEY = 'is24Hour';
+import { Loader } from '../../components/Loader';
+import { useCurrentUser } from '../../services/FirebaseServiceContext';
+import { removeSignedInUserEntries } from '../../services/signedInUserEntries';
+import { bindCacheManagers } from './cacheManagers';
+import {
+  cacheKeyOf,
+  ownedCachePersistence,
+  removeOtherCaches,
+  type CacheOwner,
+  type OwnedCachePersistence,
+} from './cachePersister';
+import { createAppQueryClient } from './queryClient';
 
 bindCacheManagers();
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** True once pinning has been set up, or its set-up has failed and been reported. */
-function usePinningSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    // The library may throw before returning a promise when its native part is missing.
-    Promise.resolve()
-      .then(() => setUpSslPinning(settings.sslPinning))
-      .catch((error: unknown) => {
-        console.error('SSL pinning set-up failed', describeError(error));
-        crashReporting.captureException(error);
-      })
-      .finally(() => setSettled(true));
-  }, []);
-  return settled;
-}
+type OwnedCache = OwnedCachePersistence & { client: QueryClient };
 
 /**
- * The query client, created once the key-value mirror has loaded (the cache keys read it), or once
- * its load has failed and been shown.
+ * The cache of one owner. Before it is restored, every other owner's persisted cache is removed,
+ * and with another user's cache that user's stored entries too, so nothing of an earlier user is
+ * on the device, nor on the screen, when the children first render.
  */
-function useQueryClientAfterMirror(): QueryClient | undefined {
-  const [client, setClient] = useState<QueryClient>();
+function OwnedQueryClient({
+  owner,
+  previousOwner,
+  children,
+}: {
+  owner: CacheOwner;
+  previousOwner: CacheOwner | undefined;
+  children: ReactNode;
+}) {
+  const [cache, setCache] = useState<OwnedCache>();
+
   useEffect(() => {
-    keyValueMirror.load().then(
-      () => {
-        deviceUses24HourClock()
-          .then((uses24) => {
-            if (uses24 !== undefined) return keyValueMirror.setItem(IS_24_HOUR_KEY, uses24);
-          })
-          .catch((error: unknown) =>
-            console.error('Reading the clock format failed', describeError(error)),
-          );
-        setClient((current) => current ?? createAppQueryClient());
-      },
-      (error: unknown) => {
-        // Through the platform layer: react-native-web's Alert shows nothing.
-        systemAlert.show('Sync Storage Init', messageOf(error));
-        setClient((current) => current ?? createAppQueryClient());
-      },
-    );
-  }, []);
-  return client;
-}
+    let live = true;
+    const persistence = ownedCachePersistence(owner);
+    const client = createAppQueryClient();
+    const userLeft = previousOwner !== undefined && previousOwner !== null;
+    removeOtherCaches(owner)
+      .then((foundOtherUser) => (foundOtherUser || userLeft ? removeSignedInUserEntries() : null))
+      .catch((error: unknown) =>
+        console.error('Removing the data of the previous user failed', describeError(error)),
+      )
+      .finally(() => {
+        if (live) setCache({ ...persistence, client });
+      });
+    return () => {
+      live = false;
+      persistence.close();
+      void client.cancelQueries();
+      client.clear();
+    };
+  }, [owner, previousOwner]);
 
-/**
- * The second start-up wait: shows the loader until pinning has settled and the key-value mirror is
- * ready, then provides the persisted query cache to its children.
- */
-export function AppQueryClient({ children }: { children: ReactNode }) {
-  const pinningSettled = usePinningSettled();
-  const client = useQueryClientAfterMirror();
-
-  if (!client || !pinningSettled) return <Loader text="AppQueryClient" />;
+  if (!cache) return <Loader text="AppQueryClient" />;
   return (
-    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+    <PersistQueryClientProvider client={cache.client} persistOptions={cache.persistOptions}>
       {children}
     </PersistQueryClientProvider>
+  );
+}
+
+/**
+ * The query cache of the signed-in user, persisted under that user alone. When the user changes
+ * (a sign-out, a sign-in), the whole cache goes and everything inside starts afresh, so no
+ * service keeps an earlier user's counts, flags or lists in memory either.
+ */
+export function AppQueryClient({ children }: { children: ReactNode }) {
+  const owner = useCurrentUser()?.uid ?? null;
+  const [owners, setOwners] = useState<{ current: CacheOwner; previous?: CacheOwner }>({
+    current: owner,
+  });
+  if (owners.current !== owner) setOwners({ current: owner, previous: owners.current });
+  return (
+    <OwnedQueryClient key={cacheKeyOf(owner)} owner={owner} previousOwner={owners.previous}>
+      {children}
+    </OwnedQueryClient>
   );
 }
