@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { webAttendeesCheckIn } from '../../api/generated';
@@ -8,9 +7,8 @@ import { dropShadow } from '../../components/dropShadow';
 import { CrossIcon } from '../../components/icons/CrossIcon';
 import { VARIANT_BADGE_TEXT_WEBSITE_IDS } from '../../config/badgeModalRules';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { QrCodeImage } from '../../platform/qrCodeImage';
 import { useEventService } from '../../services/EventServiceContext';
-import { useQrScanBrightness } from './attendeeQrBrightness';
+import { BrightQrCode } from './BrightQrCode';
 import { createQRCodePayload } from './attendeeQrPayload';
 
 const QR_SIZE = 200;
@@ -19,20 +17,6 @@ type Props = {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
 };
-
-/** The attendee's code, generated anew on each mount; the screen is brighter while it shows. */
-function BadgeQrCode({ payload }: { payload: string }) {
-  const [ready, setReady] = useState(false);
-  useQrScanBrightness(ready);
-  return (
-    <QrCodeImage
-      value={payload}
-      size={QR_SIZE}
-      errorCorrectionLevel="H"
-      onReady={() => setReady(true)}
-    />
-  );
-}
 
 /** Bottom sheet with the attendee's QR code for badge pick-up; its button records the pick-up. */
 export function GetBadgeModal({ modalVisible, setModalVisible }: Props) {
@@ -72,7 +56,12 @@ export function GetBadgeModal({ modalVisible, setModalVisible }: Props) {
           <View style={styles.card}>
             {/* Keyed so that another attendee record's code is generated afresh. */}
             {modalVisible && payload !== null ? (
-              <BadgeQrCode key={payload} payload={payload} />
+              <BrightQrCode
+                key={payload}
+                payload={payload}
+                size={QR_SIZE}
+                errorCorrectionLevel="H"
+              />
             ) : null}
           </View>
           <Text style={styles.body}>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -9,26 +8,11 @@ import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { QrCodeImage } from '../../platform/qrCodeImage';
 import { useEventService } from '../../services/EventServiceContext';
-import { useQrScanBrightness } from './attendeeQrBrightness';
+import { BrightQrCode } from './BrightQrCode';
 import { createQRCodePayload } from './attendeeQrPayload';
 
 const QR_SIZE = 240;
-
-/** The attendee's code, generated anew for each record; the screen is brighter while it shows. */
-function ShareQrCode({ payload }: { payload: string }) {
-  const [ready, setReady] = useState(false);
-  useQrScanBrightness(ready);
-  return (
-    <QrCodeImage
-      value={payload}
-      size={QR_SIZE}
-      errorCorrectionLevel="L"
-      onReady={() => setReady(true)}
-    />
-  );
-}
 
 /** The attendee's own QR code above the attendee's own card, to be scanned by others. */
 export function ShareTab({ attendee }: { attendee: Partial<Attendee> }) {
@@ -45,7 +29,9 @@ export function ShareTab({ attendee }: { attendee: Partial<Attendee> }) {
   return (
     <ScrollView testID="share-tab" contentContainerStyle={styles.column}>
       <View style={styles.card} testID="share-qr-card">
-        {payload !== null ? <ShareQrCode key={payload} payload={payload} /> : null}
+        {payload !== null ? (
+          <BrightQrCode key={payload} payload={payload} size={QR_SIZE} errorCorrectionLevel="L" />
+        ) : null}
       </View>
       <Pressable testID="share-avatar" style={styles.avatar} onPress={editProfile}>
         {attendee.profile_picture_url ? (

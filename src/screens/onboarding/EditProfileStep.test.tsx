@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { webAttendeesFindAttributes } from '../../api/generated';
-import type { ApiTestServer } from '../../api/testing/apiTestServer';
 import {
   failNext,
   formFields,
@@ -9,22 +8,16 @@ import {
   ProfileProviders,
   sentTo,
   serverEvent,
-  startProfileServer,
+  profileServerEachTest,
 } from '../profile/testing/profileHarness';
 import { EditProfileStep } from './EditProfileStep';
 
 jest.mock('../../platform/nativeAnimationDriver', () => ({ NATIVE_DRIVER: false }));
 
-let server: ApiTestServer;
+const session = profileServerEachTest();
 const onNext = jest.fn();
-beforeEach(async () => {
+beforeEach(() => {
   onNext.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = await startProfileServer();
-});
-afterEach(async () => {
-  await server.close();
-  jest.restoreAllMocks();
 });
 
 function Step() {
@@ -34,7 +27,7 @@ function Step() {
 async function renderStep() {
   render(<ProfileProviders name="onboarding" component={Step} event={await serverEvent()} />);
   await screen.findByTestId('onboarding-step-edit_profile');
-  server.requests.length = 0;
+  session.server.requests.length = 0;
 }
 
 const confirm = () => fireEvent.press(screen.getByTestId('profile-step-confirm'));
@@ -47,7 +40,7 @@ it('asks only for what the record lacks and leaves an untouched missing field ou
   expect(screen.queryByText('Skip')).toBeNull();
   confirm();
   await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-  expect(await formFields(sentTo(server, 'PATCH', '/attendees/web')[0])).toEqual([
+  expect(await formFields(sentTo(session.server, 'PATCH', '/attendees/web')[0])).toEqual([
     ['first_name', 'Ada'],
     ['last_name', 'Lovelace'],
     ['jobtitle', 'Chief Scientist'],
@@ -60,7 +53,7 @@ it('clears a group whose every value was taken off, rather than keeping the old 
   fireEvent.press(screen.getByTestId('profile-step-3-Software'));
   confirm();
   await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-  expect(jsonBodies(server, 'POST', '/attendees/web/attributes')).toEqual([
+  expect(jsonBodies(session.server, 'POST', '/attendees/web/attributes')).toEqual([
     { group_id: 3, value: [] },
   ]);
   expect((await webAttendeesFindAttributes()).data).toEqual([]);
@@ -71,7 +64,7 @@ it('sends the chosen values of a group in the order they were chosen', async () 
   fireEvent.press(screen.getByTestId('profile-step-3-Ports'));
   confirm();
   await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-  expect(jsonBodies(server, 'POST', '/attendees/web/attributes')).toEqual([
+  expect(jsonBodies(session.server, 'POST', '/attendees/web/attributes')).toEqual([
     { group_id: 3, value: ['Software', 'Ports'] },
   ]);
 });
@@ -80,7 +73,7 @@ it('stays with what was typed after a failed save, and shows no success', async 
   await patchRecord({ company: '' });
   await renderStep();
   fireEvent.changeText(screen.getByTestId('profile-step-company'), 'Difference Engines');
-  failNext(server, '/attendees/web');
+  failNext(session.server, '/attendees/web');
   confirm();
   expect(await screen.findByText(/An error prevented the profile to be saved/)).toBeTruthy();
   expect(onNext).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ApiTestServer } from '../../api/testing/apiTestServer';
 import { ClipfestNotificationsScreen } from './ClipfestNotificationsScreen';
 import {
   failNext,
@@ -7,18 +6,10 @@ import {
   ProfileProviders,
   sentTo,
   serverEvent,
-  startProfileServer,
+  profileServerEachTest,
 } from './testing/profileHarness';
 
-let server: ApiTestServer;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = await startProfileServer();
-});
-afterEach(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+const session = profileServerEachTest();
 
 async function renderScreen(tags: string[]) {
   const event = await serverEvent();
@@ -29,12 +20,12 @@ async function renderScreen(tags: string[]) {
       event={{ ...event, attendee: { ...event.attendee, tags } }}
     />,
   );
-  server.requests.length = 0;
+  session.server.requests.length = 0;
 }
 
 const chosen = (key: string) =>
   screen.getByTestId(`track-${key}`).props.accessibilityState.selected;
-const sentParts = async () => formFields(sentTo(server, 'PATCH', '/attendees/web')[0]);
+const sentParts = async () => formFields(sentTo(session.server, 'PATCH', '/attendees/web')[0]);
 
 it('starts from the tags, sends the tracks in the order chosen', async () => {
   await renderScreen(['creator', 'early-bird']);
@@ -47,7 +38,7 @@ it('starts from the tags, sends the tracks in the order chosen', async () => {
   fireEvent.press(screen.getByTestId('track-industry'));
   fireEvent.press(screen.getByTestId('track-community'));
   fireEvent.press(screen.getByTestId('tracks-save'));
-  await waitFor(() => expect(sentTo(server, 'PATCH', '/attendees/web')).toHaveLength(1));
+  await waitFor(() => expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(1));
   expect(await sentParts()).toEqual([
     ['clipfest_track_notifications', 'industry'],
     ['clipfest_track_notifications', 'community'],
@@ -65,15 +56,15 @@ it('chooses all with "Select All", clears them with a second press, and saves no
     false,
   ]);
   fireEvent.press(screen.getByTestId('tracks-save'));
-  await waitFor(() => expect(sentTo(server, 'PATCH', '/attendees/web')).toHaveLength(1));
+  await waitFor(() => expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(1));
   expect(await sentParts()).toEqual([]);
 });
 
 it('stays open with the choice after a failed save', async () => {
   await renderScreen(['industry']);
-  failNext(server, '/attendees/web');
+  failNext(session.server, '/attendees/web');
   fireEvent.press(screen.getByTestId('tracks-save'));
-  await waitFor(() => expect(sentTo(server, 'PATCH', '/attendees/web')).toHaveLength(1));
+  await waitFor(() => expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(1));
   await waitFor(() =>
     expect(console.log).toHaveBeenCalledWith(
       'Could not save the track notifications:',

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { webAttendeesGetAttendee, webAttendeesUpsertAttribute } from '../../api/generated';
-import type { ApiTestServer } from '../../api/testing/apiTestServer';
 import { pickPhoto } from '../../platform/mediaPicker';
 import { EditProfileScreen } from './EditProfileScreen';
 import { QUEST_ACTIVITY_COMPLETED_EVENT } from './questActivityCompleted';
@@ -13,7 +12,7 @@ import {
   ProfileProviders,
   sentTo,
   serverEvent,
-  startProfileServer,
+  profileServerEachTest,
 } from './testing/profileHarness';
 
 jest.mock('../../platform/nativeAnimationDriver', () => ({ NATIVE_DRIVER: false }));
@@ -26,15 +25,9 @@ jest.mock('../../platform/pictureShrinker', () => ({
   shrinkPicture: jest.fn(async () => ({ base64: 'aGVsbG8=', type: 'image/jpeg' })),
 }));
 
-let server: ApiTestServer;
-beforeEach(async () => {
+const session = profileServerEachTest();
+beforeEach(() => {
   jest.mocked(pickPhoto).mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = await startProfileServer();
-});
-afterEach(async () => {
-  await server.close();
-  jest.restoreAllMocks();
 });
 
 async function renderEditor(params?: object, shownBy = 'profile-tab') {
@@ -48,7 +41,7 @@ async function renderEditor(params?: object, shownBy = 'profile-tab') {
     />,
   );
   await screen.findByTestId(shownBy);
-  server.requests.length = 0;
+  session.server.requests.length = 0;
 }
 
 /**
@@ -65,7 +58,7 @@ async function chooseInSheet(option: string) {
 
 const field = (key: string) => screen.getByTestId(`profile-${key}`);
 const save = () => fireEvent.press(screen.getByTestId('profile-save'));
-const patchBody = async () => formFields(sentTo(server, 'PATCH', '/attendees/web')[0]);
+const patchBody = async () => formFields(sentTo(session.server, 'PATCH', '/attendees/web')[0]);
 
 describe('the save', () => {
   it('sends the fields the record has, typed ones as typed, and the groups holding values', async () => {
@@ -82,7 +75,7 @@ describe('the save', () => {
       ['company', 'Analytical Engines Ltd'],
       ['bio', 'Writes programs for machines that do not exist yet.'],
     ]);
-    expect(jsonBodies(server, 'POST', '/attendees/web/attributes')).toEqual([
+    expect(jsonBodies(session.server, 'POST', '/attendees/web/attributes')).toEqual([
       { group_id: 3, value: ['Software'] },
     ]);
     expect((await webAttendeesGetAttendee()).data.jobtitle).toBe('Head of Research');
@@ -118,16 +111,16 @@ describe('the save', () => {
     expect(within(screen.getByTestId('select-field')).getByText('Ports')).toBeTruthy();
     save();
     await screen.findByText('Profile saved');
-    expect(jsonBodies(server, 'POST', '/attendees/web/attributes')).toEqual([
+    expect(jsonBodies(session.server, 'POST', '/attendees/web/attributes')).toEqual([
       { group_id: 3, value: ['Ports', 'Shipping'] },
     ]);
 
-    server.requests.length = 0;
+    session.server.requests.length = 0;
     fireEvent.press(screen.getByTestId('select-field'));
     fireEvent.press(within(screen.getByTestId('select-list')).getByText('Software'));
     save();
     await waitFor(() =>
-      expect(jsonBodies(server, 'POST', '/attendees/web/attributes')).toEqual([
+      expect(jsonBodies(session.server, 'POST', '/attendees/web/attributes')).toEqual([
         { group_id: 3, value: ['Software'] },
       ]),
     );
@@ -146,12 +139,12 @@ describe('a failed save', () => {
   it('shows the error, never success, keeps what was typed and sends no attribute values', async () => {
     await renderEditor();
     fireEvent.changeText(field('company'), 'Difference Engines');
-    failNext(server, '/attendees/web');
+    failNext(session.server, '/attendees/web');
     save();
     expect(await screen.findByText(/An error prevented the profile to be saved/)).toBeTruthy();
     expect(screen.queryByText('Profile saved')).toBeNull();
     expect(field('company').props.value).toBe('Difference Engines');
-    expect(sentTo(server, 'POST', '/attendees/web/attributes')).toHaveLength(0);
+    expect(sentTo(session.server, 'POST', '/attendees/web/attributes')).toHaveLength(0);
   });
 
   it('counts the quest activity only for a save that went through', async () => {
@@ -159,7 +152,7 @@ describe('a failed save', () => {
     const subscription = DeviceEventEmitter.addListener(QUEST_ACTIVITY_COMPLETED_EVENT, heard);
     try {
       await renderEditor({ activityId: 77 });
-      failNext(server, '/attendees/web/attributes');
+      failNext(session.server, '/attendees/web/attributes');
       save();
       await screen.findByText(/An error prevented the profile to be saved/);
       expect(heard).not.toHaveBeenCalled();
@@ -184,7 +177,7 @@ describe('the picture', () => {
     expect(await screen.findByText('Profile pic updated')).toBeTruthy();
 
     expect(pickPhoto).toHaveBeenCalledWith('library');
-    const sent = await formFields(sentTo(server, 'PATCH', '/attendees/web')[0]);
+    const sent = await formFields(sentTo(session.server, 'PATCH', '/attendees/web')[0]);
     expect(sent).toEqual([['profile_picture', '<file>']]);
     expect((await webAttendeesGetAttendee()).data.profile_picture_url).toBe(
       'data:image/jpeg;base64,aGVsbG8=',
@@ -198,7 +191,7 @@ describe('the picture', () => {
     await chooseInSheet('Take Photo');
     expect(pickPhoto).toHaveBeenCalledWith('camera');
     await act(async () => {});
-    expect(sentTo(server, 'PATCH', '/attendees/web')).toHaveLength(0);
+    expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
     expect(screen.queryByText(/profile picture/)).toBeNull();
   });
 });

@@ -6,14 +6,14 @@ import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { InterestChip } from './InterestChip';
-import { choiceLabel, interestGroups } from './interestSelection';
+import { InterestGroupChoices } from './InterestGroupChoices';
+import { interestGroups } from './interestSelection';
 import { useInterestSelection } from './useInterestSelection';
 
 /** The interests editor of the onboarding: a card of groups whose save moves the sequence on. */
 export function InterestsSelector({ onNext }: { onNext: () => void }) {
   const { attendeeAttributeGroups, design } = useEventService();
-  const { lt, t, currentLanguage } = useLocalization();
+  const { lt, t } = useLocalization();
   const { query, selection, toggle, type, save, isSaving } = useInterestSelection();
 
   if (query.isLoading) {
@@ -46,23 +46,17 @@ export function InterestsSelector({ onNext }: { onNext: () => void }) {
           const heading = t(group, 'label_for_interests') || t(group, 'name') || '';
           const values = selection[groupId] ?? [];
           if (group.value_type === AttributeGroupValueType.select) {
-            const choices = Array.isArray(group.values) ? (group.values as string[]) : [];
             return (
               <View key={groupId} style={styles.group}>
                 <Text style={styles.heading}>{heading}</Text>
                 <View style={styles.chips}>
-                  {choices.map((choice) => (
-                    <InterestChip
-                      key={choice}
-                      testID={`interest-${groupId}-${choice}`}
-                      label={choiceLabel(group, choice, currentLanguage)}
-                      chosen={values.includes(choice)}
-                      onPress={() => toggle(groupId, choice)}
-                      radius={design.custom_radius}
-                      chosenStyle={chosen}
-                      otherStyle={other}
-                    />
-                  ))}
+                  <InterestGroupChoices
+                    group={group}
+                    values={values}
+                    onToggle={(choice) => toggle(groupId, choice)}
+                    chosenStyle={chosen}
+                    otherStyle={other}
+                  />
                 </View>
               </View>
             );

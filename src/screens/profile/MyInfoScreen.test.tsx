@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { webAttendeesGetAttendee } from '../../api/generated';
-import type { ApiTestServer } from '../../api/testing/apiTestServer';
 import { systemAlert } from '../../platform/systemAlert';
 import { MyInfoScreen } from './MyInfoScreen';
 import {
@@ -10,20 +9,12 @@ import {
   ProfileProviders,
   sentTo,
   serverEvent,
-  startProfileServer,
+  profileServerEachTest,
 } from './testing/profileHarness';
 
 jest.mock('../../platform/nativeAnimationDriver', () => ({ NATIVE_DRIVER: false }));
 
-let server: ApiTestServer;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = await startProfileServer();
-});
-afterEach(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+const session = profileServerEachTest();
 
 const setMessagingModalShown = jest.fn();
 
@@ -38,7 +29,7 @@ async function renderMyInfo(messagingModalShown = true) {
     />,
   );
   await screen.findByText('Industry');
-  server.requests.length = 0;
+  session.server.requests.length = 0;
 }
 
 const messagingSwitch = () => screen.getByTestId('my-info-messaging');
@@ -57,7 +48,7 @@ describe('the messaging consent', () => {
         allow_meeting_invitations: false,
       }),
     );
-    expect(await formFields(sentTo(server, 'PATCH', '/attendees/web')[0])).toEqual([
+    expect(await formFields(sentTo(session.server, 'PATCH', '/attendees/web')[0])).toEqual([
       ['enable_messaging_and_networking', 'false'],
       ['allow_meeting_invitations', 'false'],
     ]);
@@ -72,7 +63,7 @@ describe('the messaging consent', () => {
   it('jumps back and shows the server message when the write fails', async () => {
     const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
     await renderMyInfo();
-    failNext(server, '/attendees/web');
+    failNext(session.server, '/attendees/web');
     fireEvent(messagingSwitch(), 'valueChange', false);
     expect(messagingSwitch().props.value).toBe(false);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Injected failure'));
@@ -83,7 +74,7 @@ describe('the messaging consent', () => {
   it('withdraws only the meeting invitations from their own switch, and restores it on failure', async () => {
     jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
     await renderMyInfo();
-    failNext(server, '/attendees/web');
+    failNext(session.server, '/attendees/web');
     fireEvent(screen.getByTestId('my-info-meetings'), 'valueChange', false);
     await waitFor(() => expect(systemAlert.show).toHaveBeenCalled());
     expect(screen.getByTestId('my-info-meetings').props.value).toBe(true);
@@ -102,7 +93,7 @@ describe('the automatic opt-in prompt', () => {
     await renderMyInfo(false);
     fireEvent.press(await screen.findByText('I decline'));
     await waitFor(() => expect(setMessagingModalShown).toHaveBeenCalledWith(true));
-    expect(sentTo(server, 'PATCH', '/attendees/web')).toHaveLength(0);
+    expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
     expect(messagingSwitch().props.value).toBe(false);
   });
 });

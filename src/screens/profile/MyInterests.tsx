@@ -9,14 +9,14 @@ import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { systemAlert } from '../../platform/systemAlert';
 import { useEventService } from '../../services/EventServiceContext';
-import { InterestChip } from './InterestChip';
-import { choiceLabel, interestGroups } from './interestSelection';
+import { InterestGroupChoices } from './InterestGroupChoices';
+import { interestGroups } from './interestSelection';
 import { useInterestSelection } from './useInterestSelection';
 
 /** The interests tab of the profile editor. */
 export function MyInterests() {
   const { attendeeAttributeGroups, design } = useEventService();
-  const { lt, t, currentLanguage } = useLocalization();
+  const { lt, t } = useLocalization();
   const { query, selection, toggle, type, save, isSaving } = useInterestSelection();
   const { refreshing, handleRefresh } = useRefresh(query.refetch);
   const chosen = {
@@ -41,22 +41,16 @@ export function MyInterests() {
           const heading = t(group, 'label_for_interests') || t(group, 'name') || '';
           const values = selection[groupId] ?? [];
           if (group.value_type === AttributeGroupValueType.select) {
-            const choices = Array.isArray(group.values) ? (group.values as string[]) : [];
             return (
               <View key={groupId} style={styles.group}>
                 <Text style={styles.heading}>{heading}</Text>
-                {choices.map((choice) => (
-                  <InterestChip
-                    key={choice}
-                    testID={`interest-${groupId}-${choice}`}
-                    label={choiceLabel(group, choice, currentLanguage)}
-                    chosen={values.includes(choice)}
-                    onPress={() => toggle(groupId, choice)}
-                    radius={design.custom_radius}
-                    chosenStyle={chosen}
-                    otherStyle={other}
-                  />
-                ))}
+                <InterestGroupChoices
+                  group={group}
+                  values={values}
+                  onToggle={(choice) => toggle(groupId, choice)}
+                  chosenStyle={chosen}
+                  otherStyle={other}
+                />
               </View>
             );
           }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { attendeeInterestsCreate, attendeeInterestsFindAll } from '../../api/generated';
-import type { ApiTestServer } from '../../api/testing/apiTestServer';
 import { systemAlert } from '../../platform/systemAlert';
 import { InterestsSelector } from './InterestsSelector';
 import { MyInterests } from './MyInterests';
@@ -10,22 +9,16 @@ import {
   jsonBodies,
   ProfileProviders,
   serverEvent,
-  startProfileServer,
+  profileServerEachTest,
 } from './testing/profileHarness';
 import { testQueryClient } from '../../services/testing/testQueryClient';
 
 jest.mock('../../platform/nativeAnimationDriver', () => ({ NATIVE_DRIVER: false }));
 
-let server: ApiTestServer;
+const session = profileServerEachTest();
 const onNext = jest.fn();
-beforeEach(async () => {
+beforeEach(() => {
   onNext.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = await startProfileServer();
-});
-afterEach(async () => {
-  await server.close();
-  jest.restoreAllMocks();
 });
 
 function Selector() {
@@ -41,12 +34,12 @@ describe('the onboarding selector', () => {
     await attendeeInterestsCreate({ group_id: 3, values: ['Ports'] });
     render(<ProfileProviders name="onboarding" component={Selector} event={await serverEvent()} />);
     await waitFor(() => expect(isChosen('Ports')).toBe(true));
-    server.requests.length = 0;
+    session.server.requests.length = 0;
 
     fireEvent.press(chip('Ports'));
     save();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-    expect(jsonBodies(server, 'POST', '/attendee-interests')).toEqual([
+    expect(jsonBodies(session.server, 'POST', '/attendee-interests')).toEqual([
       { group_id: 3, values: [] },
     ]);
     expect((await attendeeInterestsFindAll()).data).toEqual([
@@ -59,7 +52,7 @@ describe('the onboarding selector', () => {
     await screen.findByTestId('interests-selector');
     save();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-    expect(jsonBodies(server, 'POST', '/attendee-interests')).toEqual([]);
+    expect(jsonBodies(session.server, 'POST', '/attendee-interests')).toEqual([]);
   });
 
   it('stays with the choice after a failed save and shows no success', async () => {
@@ -67,7 +60,7 @@ describe('the onboarding selector', () => {
     await screen.findByTestId('interests-selector');
     fireEvent.press(chip('Shipping'));
     fireEvent.press(chip('Ports'));
-    failNext(server, '/attendee-interests');
+    failNext(session.server, '/attendee-interests');
     save();
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Error saving interests:', expect.any(String)),
@@ -109,7 +102,7 @@ describe('the interests tab', () => {
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
     fireEvent.press(chip('Software'));
-    failNext(server, '/attendee-interests');
+    failNext(session.server, '/attendee-interests');
     save();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Injected failure'));
     expect(isChosen('Software')).toBe(true);

@@ -1,12 +1,11 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UserAttendance } from '../../db/models';
-import { Tables } from '../../db/schema';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { fakePlayback, resetFakePlayback } from '../../platform/testing/fakeMediaPlayers';
 import { InfoTabAudioTracks } from './SessionDetailAudioTourTab';
 import type { SessionDetailContent } from './SessionDetailTypes';
 import {
+  attendanceRowsOf,
   enrollmentWrapper,
   settle,
   startEnrollmentWorld,
@@ -45,18 +44,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-type Raw = { id: string; created_at: number; checked_in_at: number | null };
-
-async function rows(): Promise<Raw[]> {
-  const all = await world.db.database.get<UserAttendance>(Tables.userAttendances).query().fetch();
-  return all
-    .filter(
-      (row) =>
-        (row._raw as unknown as Raw & { session_time_id: string }).session_time_id ===
-        String(SESSION_TIME),
-    )
-    .map((row) => row._raw as unknown as Raw);
-}
+const rows = () => attendanceRowsOf(world, SESSION_TIME);
 
 function tour(): SessionDetailContent {
   return world.upcomingContent(SESSION, {

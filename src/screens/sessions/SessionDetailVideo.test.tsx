@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UserAttendance } from '../../db/models';
-import { Tables } from '../../db/schema';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { fakePlayback, resetFakePlayback } from '../../platform/testing/fakeMediaPlayers';
 import type { EligibilityContent } from './eligibilityTypes';
@@ -8,6 +6,7 @@ import type { EnrollmentSessionTime } from './enrollmentTypes';
 import { SessionVideo } from './SessionDetailVideo';
 import type { SessionDetailContent } from './SessionDetailTypes';
 import {
+  attendanceRowsOf,
   enrollmentWrapper,
   startEnrollmentWorld,
   type EnrollmentWorld,
@@ -38,19 +37,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-type Raw = {
-  id: string;
-  session_time_id: string;
-  created_at: number;
-  checked_in_at: number | null;
-};
-
-async function rows(): Promise<Raw[]> {
-  const all = await world.db.database.get<UserAttendance>(Tables.userAttendances).query().fetch();
-  return all
-    .map((row) => row._raw as unknown as Raw)
-    .filter((row) => row.session_time_id === String(SESSION_TIME));
-}
+const rows = () => attendanceRowsOf(world, SESSION_TIME);
 
 /**
  * Lets the database writes and their notifications land: the database starts each queued write on

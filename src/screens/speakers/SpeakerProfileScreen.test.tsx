@@ -3,7 +3,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { StyleSheet, Text } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { DemoContent } from '../../../devserver/data/contents';
-import { AlertServiceContext, type AlertType } from '../../components/AlertServiceContext';
 import { inAppBrowserTab } from '../../platform/inAppBrowserTab';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import {
@@ -13,6 +12,7 @@ import {
   startCarouselWorld,
   type CarouselWorld,
 } from '../home/testing/carouselHarness';
+import { ToastRecorder, type RecordedToast } from './testing/toastRecorder';
 import { speakerHeaderHeight } from './speakerHeaderHeight';
 import { SpeakerProfileScreen } from './SpeakerProfileScreen';
 
@@ -70,7 +70,7 @@ function MeetingProbe() {
   return <Text testID="schedule-meeting">{attendee.firebase_uid}</Text>;
 }
 let world: CarouselWorld;
-let toasts: { type: AlertType; text: string }[];
+let toasts: RecordedToast[];
 beforeEach(() => {
   toasts = [];
 });
@@ -85,13 +85,7 @@ async function open(
     communitySettings: { ...COMMUNITY, ...event.communitySettings },
   } as Partial<EventServiceValue>);
   render(
-    <AlertServiceContext.Provider
-      value={{
-        success: (text) => toasts.push({ type: 'success', text }),
-        error: (text) => toasts.push({ type: 'error', text }),
-        close: () => {},
-      }}
-    >
+    <ToastRecorder toasts={toasts}>
       <Wrapper>
         <Inner.Navigator>
           <Inner.Screen
@@ -102,7 +96,7 @@ async function open(
           <Inner.Screen name="ScheduleMeeting" component={MeetingProbe} />
         </Inner.Navigator>
       </Wrapper>
-    </AlertServiceContext.Provider>,
+    </ToastRecorder>,
   );
   await screen.findByTestId('speaker-profile');
   await settle(200);

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { DemoContent } from '../../../devserver/data/contents';
 import { demoScreenId } from '../../../devserver/data/screens';
-import { AlertServiceContext, type AlertType } from '../../components/AlertServiceContext';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import {
   carouselWrapper,
@@ -12,6 +11,7 @@ import {
   type CarouselWorld,
 } from '../home/testing/carouselHarness';
 import { SpeakersScreen } from './SpeakersScreen';
+import { ToastRecorder, type RecordedToast } from './testing/toastRecorder';
 
 const AT = '2026-11-02T10:00:00.000Z';
 
@@ -66,7 +66,7 @@ const CONTENT_GROUPS = [
 const Inner = createNativeStackNavigator();
 
 let world: CarouselWorld;
-let toasts: { type: AlertType; text: string }[];
+let toasts: RecordedToast[];
 beforeEach(() => {
   toasts = [];
 });
@@ -85,13 +85,7 @@ async function open(
   });
   const screenId = demoScreenId(websiteId, 4);
   render(
-    <AlertServiceContext.Provider
-      value={{
-        success: (text) => toasts.push({ type: 'success', text }),
-        error: (text) => toasts.push({ type: 'error', text }),
-        close: () => {},
-      }}
-    >
+    <ToastRecorder toasts={toasts}>
       <Wrapper>
         <Inner.Navigator>
           <Inner.Screen
@@ -101,7 +95,7 @@ async function open(
           />
         </Inner.Navigator>
       </Wrapper>
-    </AlertServiceContext.Provider>,
+    </ToastRecorder>,
   );
   await screen.findByTestId('speakers-screen');
   await settle(200);

@@ -1,32 +1,16 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../components/Colors';
 import { dropShadow } from '../../../components/dropShadow';
 import { CrossIcon } from '../../../components/icons/CrossIcon';
 import { useLocalization } from '../../../localization/LocalizationContext';
-import { QrCodeImage } from '../../../platform/qrCodeImage';
 import { useEventService } from '../../../services/EventServiceContext';
-import { useQrScanBrightness } from '../../networking/attendeeQrBrightness';
+import { BrightQrCode } from '../../networking/BrightQrCode';
 import { createQRCodePayload } from '../../networking/attendeeQrPayload';
 
 const QR_SIZE = 200;
 
 type Props = { modalVisible: boolean; onSetModalVisible: (visible: boolean) => void };
-
-/** The attendee's code; the screen is brighter exactly while it is shown. */
-function CheckInQrCode({ payload }: { payload: string }) {
-  const [ready, setReady] = useState(false);
-  useQrScanBrightness(ready);
-  return (
-    <QrCodeImage
-      value={payload}
-      size={QR_SIZE}
-      errorCorrectionLevel="H"
-      onReady={() => setReady(true)}
-    />
-  );
-}
 
 /** Bottom sheet with the attendee's QR code, for the session's door staff to check them in. */
 export function CheckInSessionQRModal({ modalVisible, onSetModalVisible }: Props) {
@@ -52,7 +36,12 @@ export function CheckInSessionQRModal({ modalVisible, onSetModalVisible }: Props
           <View style={styles.card}>
             {/* Keyed so that another attendee record's code is generated afresh. */}
             {modalVisible && payload !== null ? (
-              <CheckInQrCode key={payload} payload={payload} />
+              <BrightQrCode
+                key={payload}
+                payload={payload}
+                size={QR_SIZE}
+                errorCorrectionLevel="H"
+              />
             ) : null}
           </View>
         </View>

@@ -29,6 +29,23 @@ export { ADA };
 /** The stand-in server with Ada signed in to event 101. */
 export const startProfileServer = startContactsServer;
 
+/**
+ * A fresh stand-in server for each test, with the console's log kept quiet: call in the file's top
+ * level; `session.server` is the running test's.
+ */
+export function profileServerEachTest() {
+  const session: { server: ApiTestServer } = { server: undefined as unknown as ApiTestServer };
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    session.server = await startProfileServer();
+  });
+  afterEach(async () => {
+    await session.server.close();
+    jest.restoreAllMocks();
+  });
+  return session;
+}
+
 /** The event service of event 101 as the server gives it, the attendee record included. */
 export async function serverEvent(
   overrides: Partial<EventServiceValue> = {},

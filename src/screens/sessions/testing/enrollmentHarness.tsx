@@ -18,6 +18,8 @@ import {
   type ModalOptions,
 } from '../../../components/ConfirmModalContext';
 import type { LocalDb } from '../../../db/LocalDb';
+import type { UserAttendance } from '../../../db/models';
+import { Tables } from '../../../db/schema';
 import {
   startSyncTestServer,
   testLocalDb,
@@ -136,6 +138,25 @@ function TestEventService({
 }
 
 /** Lets the last answers and database notifications of an operation land inside act. */
+/** An attendance row as the database stores it. */
+export type AttendanceRaw = {
+  id: string;
+  session_time_id: string;
+  created_at: number;
+  checked_in_at: number | null;
+};
+
+/** The stored attendance rows of one session time. */
+export async function attendanceRowsOf(
+  world: EnrollmentWorld,
+  sessionTimeId: number,
+): Promise<AttendanceRaw[]> {
+  const all = await world.db.database.get<UserAttendance>(Tables.userAttendances).query().fetch();
+  return all
+    .map((row) => row._raw as unknown as AttendanceRaw)
+    .filter((row) => row.session_time_id === String(sessionTimeId));
+}
+
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const Stack = createNativeStackNavigator();
