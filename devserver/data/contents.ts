@@ -151,6 +151,8 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
       type: plan.sessionType ?? 'in_person',
       description: `${title}: talks, questions and a hands-on part.`,
       show_as_activity: plan.activity ?? false,
+      // In-person sessions take enrolments; media sessions are attended by watching or listening.
+      allow_enrollment: (plan.sessionType ?? 'in_person') === 'in_person',
       capacity: plan.capacity !== undefined ? plan.capacity : plan.index % 5 === 0 ? 40 : null,
       title,
       duration: 45,
@@ -277,6 +279,7 @@ export function demoContents(websiteId: number): DemoContent[] {
       session: {
         ...base,
         capacity: null,
+        allow_enrollment: false,
         session_times: base.session_times.slice(0, 1),
         ...media.session,
       },
