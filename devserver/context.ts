@@ -7,4 +7,6 @@ export type DevServerContext = {
   state: DemoState;
   /** True when started for tests: test-only routes exist and e-mail codes can be read back. */
   testMode: boolean;
+  /** The address answers give for the server's own files; without it, the one each request came to. */
+  origin?: string;
 };

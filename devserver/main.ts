@@ -1,6 +1,6 @@
-import { startDevServer } from './server';
+import { DEFAULT_PORT, startDevServer } from './server';
 
-const port = Number(process.env.PORT ?? 4000);
+const port = Number(process.env.PORT ?? DEFAULT_PORT);
 const host = process.env.HOST ?? '127.0.0.1';
 const testMode = process.env.DEVSERVER_TEST_MODE === '1';
 

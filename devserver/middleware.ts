@@ -1,5 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { DevServerContext } from './context';
+import { atOrigin } from './data/assetUrls';
 import { DEMO_APP_ID } from './data/demo';
 
 export const WEBSITE_HEADER = 'x-zentavo-website-id';
@@ -22,6 +23,27 @@ export function cors(req: Request, res: Response, next: NextFunction): void {
     return;
   }
   next();
+}
+
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The address this request came to, as the server's own address; a malformed Host gives none. */
+function requestOrigin(req: Request): string | undefined {
+  const host = req.get('host');
+  return host && HOST.test(host) ? `${req.protocol}://${host}` : undefined;
+}
+
+/**
+ * Gives the demo data's stand-in for the server's own address its real value in every JSON answer:
+ * the configured origin, else the address the request came to, so files follow the server's port.
+ */
+export function ownAddresses(ctx: DevServerContext) {
+  return (req: Request, res: Response, next: NextFunction): void => {
+    const origin = ctx.origin ?? requestOrigin(req);
+    const json = res.json.bind(res);
+    res.json = (body?: unknown) => json(origin ? atOrigin(body, origin) : body);
+    next();
+  };
 }
 
 /** Answers a request with a fault a test has asked for. */

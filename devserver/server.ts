@@ -6,18 +6,25 @@ import { TokenIssuer } from './auth/tokens';
 import { attachChatSocket, type ChatSocketServer } from './chat/chatSocket';
 import type { DevServerContext } from './context';
 import { contractValidation } from './contract';
-import { cors, faults } from './middleware';
+import { demoFileRoutes } from './files/demoFileRoutes';
+import { cors, faults, ownAddresses } from './middleware';
 import { routeModules } from './routes';
 import { testControlRoutes } from './routes/testControl';
 import { DemoState } from './state';
 
 export const DEMO_PROJECT_ID = 'gathero-demo';
 
+/** Where `npm run demo` and `npm run devserver` serve when PORT names no other port. */
+export const DEFAULT_PORT = 4000;
+export const DEFAULT_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
+
 export type DevServerOptions = {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
   testMode?: boolean;
+  /** A fixed address for the server's own files, for answers kept beyond this run (build data). */
+  origin?: string;
   log?: (line: string) => void;
 };
 
@@ -35,6 +42,8 @@ export function createApp(ctx: DevServerContext): express.Express {
   app.disable('x-powered-by');
   app.use(cors);
   app.use(faults(ctx));
+  app.use(ownAddresses(ctx));
+  app.use(demoFileRoutes());
   app.use(emulatorRoutes(ctx));
   if (ctx.testMode) app.use(testControlRoutes(ctx));
   app.use(contractValidation());
@@ -50,6 +59,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     tokens: new TokenIssuer(DEMO_PROJECT_ID),
     state: new DemoState(),
     testMode: options.testMode ?? false,
+    origin: options.origin,
   };
   const httpServer = createServer(createApp(ctx));
   const chat = attachChatSocket(httpServer, ctx);

@@ -1,10 +1,10 @@
-import { DEMO_ASSETS } from './assetUrls';
+import { ownFileUrl } from './assetUrls';
 import { demoContentId } from './namedContents';
 
 export type DemoContentFile = { id: number; name: string; url: string };
 
 function file(contentId: number, n: number, name: string, fileName: string): DemoContentFile {
-  return { id: contentId * 10 + n, name, url: `${DEMO_ASSETS}/contents/${contentId}/${fileName}` };
+  return { id: contentId * 10 + n, name, url: ownFileUrl(`documents/${fileName}`) };
 }
 
 const keynote = demoContentId(101, 'session', 1);

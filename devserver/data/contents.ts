@@ -1,3 +1,4 @@
+import { logoUrl, portraitUrl } from './assetUrls';
 import { demoContentFiles } from './contentFiles';
 import { mediaSessions } from './mediaSessions';
 import { demoContentId, namedContents, type ContentRef } from './namedContents';
@@ -81,7 +82,7 @@ function speaker(builder: Builder, id: number, title: string, index: number): De
         last_name: rest.join(' '),
         company: COMPANIES[index % COMPANIES.length],
         jobtitle: JOBS[index % JOBS.length],
-        picture_url: null,
+        profile_picture_url: portraitUrl(id),
       },
     },
   };
@@ -97,6 +98,7 @@ function sponsor(builder: Builder, id: number, title: string, index: number): De
       description: `${title} builds software and hardware for harbours.`,
       level_id: builder.websiteId * 10 + (index % 2) + 1,
       website_url: null,
+      logo_image_url: logoUrl(id),
     },
   };
 }
@@ -108,6 +110,10 @@ type SessionPlan = {
   sessionType?: string;
   activity?: boolean;
   visibleToTag?: string;
+  /** Overrides the capacity that the index gives; null for none. */
+  capacity?: number | null;
+  /** Each further time in the next room, rather than all times in one. */
+  roomPerTime?: boolean;
 };
 
 function session(builder: Builder, id: number, title: string, plan: SessionPlan): DemoContent {
@@ -117,7 +123,9 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
   const hour = 8 + (plan.index % 9);
   const startTimes = plan.index % 4 === 0 ? [hour, hour + 1] : [hour];
   const roomId = builder.websiteId * 100 + 1 + (plan.index % 2);
-  const room = demoRooms(builder.websiteId).find((r) => r.id === roomId);
+  const roomOf = (k: number) =>
+    plan.roomPerTime ? builder.websiteId * 100 + 1 + ((plan.index + k) % 2) : roomId;
+  const rooms = demoRooms(builder.websiteId);
   return {
     ...record,
     attributes:
@@ -143,7 +151,9 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
       type: plan.sessionType ?? 'in_person',
       description: `${title}: talks, questions and a hands-on part.`,
       show_as_activity: plan.activity ?? false,
-      capacity: plan.index % 5 === 0 ? 40 : null,
+      // In-person sessions take enrolments; media sessions are attended by watching or listening.
+      allow_enrollment: (plan.sessionType ?? 'in_person') === 'in_person',
+      capacity: plan.capacity !== undefined ? plan.capacity : plan.index % 5 === 0 ? 40 : null,
       title,
       duration: 45,
       duration_seconds: 45 * 60,
@@ -154,8 +164,8 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
         id: id * 10 + k + 1,
         session_id: id * 10,
         time: `${day}T${String(h).padStart(2, '0')}:00:00.000Z`,
-        room_id: roomId,
-        room: room ?? null,
+        room_id: roomOf(k),
+        room: rooms.find((r) => r.id === roomOf(k)) ?? null,
         external_id: null,
         created_at: CREATED_AT,
         updated_at: record.updated_at,
@@ -193,6 +203,14 @@ function article(builder: Builder, id: number, title: string): DemoContent {
   };
 }
 
+/** The summit's keynote runs twice, in two rooms; the other named sessions keep one room. */
+const namedSessionPlans: Record<string, Partial<SessionPlan>> = {
+  '101:1': { roomPerTime: true },
+};
+
+/** The generated session with a single seat, which someone else already holds: it is full. */
+export const FULL_SESSION_ID = 101215;
+
 export function demoContents(websiteId: number): DemoContent[] {
   const builder: Builder = { websiteId, sequence: 0 };
   const named = namedContents[websiteId] ?? [];
@@ -211,6 +229,7 @@ export function demoContents(websiteId: number): DemoContent[] {
           index: c.n - 1,
           speakers: speakers.slice(0, c.n),
           sponsors: sponsors.slice(c.n - 1, c.n),
+          ...namedSessionPlans[`${websiteId}:${c.n}`],
         }),
       );
   });
@@ -243,6 +262,7 @@ export function demoContents(websiteId: number): DemoContent[] {
         sessionType: i % 50 === 49 ? 'audio_tours' : i % 25 === 24 ? 'video' : 'in_person',
         activity: i % 40 === 39,
         visibleToTag: i % 30 === 29 ? 'early-bird' : undefined,
+        capacity: id === FULL_SESSION_ID ? 1 : undefined,
       }),
     );
   }
@@ -259,6 +279,7 @@ export function demoContents(websiteId: number): DemoContent[] {
       session: {
         ...base,
         capacity: null,
+        allow_enrollment: false,
         session_times: base.session_times.slice(0, 1),
         ...media.session,
       },

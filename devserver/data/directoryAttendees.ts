@@ -1,4 +1,5 @@
 import type { Attendee } from '../../src/api/records';
+import { portraitUrl } from './assetUrls';
 
 /** Whom a person of the directory is: their name, work and what they share with others. */
 type DirectoryPerson = {
@@ -151,7 +152,8 @@ export function directoryAttendee(uid: string, websiteId: number): Attendee | un
     company: person.company,
     jobtitle: person.jobtitle,
     bio: `<p>${person.jobtitle} at ${person.company}.</p>`,
-    profile_picture_url: null,
+    // Every third person has no picture, so the directory shows initials too.
+    profile_picture_url: index % 3 === 2 ? null : portraitUrl(index),
     linkedin_url: person.linkedin_url ?? null,
     twitter_url: person.twitter_url ?? null,
     website_url: null,

@@ -278,6 +278,7 @@ function homeItems(websiteId: number): Record<number, HomeScreenItem[]> {
               body: 'Three days on the waterfront with 40 sessions and the people who run the harbours of tomorrow.',
               cta_label: 'Browse sessions',
               target: screenOf(101, 2),
+              image: `${DEMO_ASSETS}/websites/101/highlights/welcome.png`,
               translations: {
                 pt: {
                   title: 'Bem-vindo a Lisboa',
@@ -437,6 +438,7 @@ const moreLinkSpecs: Record<number, { screen: number; links: LinkSpec[] }> = {
         translations: { pt: { name: 'Patrocinadores', section_title: 'Evento' } },
       },
       { name: 'FAQ', screen: 8, translations: { pt: { name: 'Perguntas frequentes' } } },
+      { name: 'Messages', screen: 18, translations: { pt: { name: 'Mensagens' } } },
       { name: 'Venue Map', screen: 9, translations: { pt: { name: 'Mapa' } } },
       { name: 'Harbour Quest', screen: 11 },
       { name: 'Getting to Lisbon', screen: 12 },

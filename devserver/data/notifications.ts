@@ -1,4 +1,4 @@
-import { DEMO_ASSETS } from './assetUrls';
+import { ownFileUrl, portraitUrl } from './assetUrls';
 import { demoContentId } from './namedContents';
 
 /** A push notification as the platform stores it, before the reactions are counted in. */
@@ -85,7 +85,7 @@ function harbourNotifications(): DemoPushNotification[] {
       send_at: '2027-03-15T11:45:00.000Z',
       message: 'Lunch is served on level 2',
       content: 'Menus are at www.harbour-tech-summit.example/lunch today.',
-      image_url: `${DEMO_ASSETS}/websites/101/notifications/lunch.png`,
+      image_url: ownFileUrl('notifications/lunch.png'),
       sender_speaker_content: null,
       localization: {},
       default_emojis: EMOJIS,
@@ -107,7 +107,7 @@ function harbourNotifications(): DemoPushNotification[] {
           attendee: {
             first_name: 'Marta',
             last_name: 'Sousa',
-            profile_picture_url: `${DEMO_ASSETS}/websites/101/speakers/marta-sousa.png`,
+            profile_picture_url: portraitUrl(MARTA),
           },
         },
       },

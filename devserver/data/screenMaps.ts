@@ -1,4 +1,4 @@
-import { DEMO_ASSETS } from './assetUrls';
+import { ownFileUrl } from './assetUrls';
 import { demoScreen, demoScreenId } from './screens';
 
 /** One entry of a maps screen as GET /screens/{id}/maps/mobile answers it. */
@@ -32,13 +32,13 @@ const specs: Record<number, { n: number; maps: MapSpec[] }> = {
       {
         name: 'Ground floor',
         section_title: null,
-        map_file_url: `${DEMO_ASSETS}/websites/101/maps/ground-floor.png`,
+        map_file_url: ownFileUrl('maps/ground-floor.png'),
         localization: { pt: { name: 'Piso térreo' } },
       },
       {
         name: 'Exhibition hall',
         section_title: null,
-        map_file_url: `${DEMO_ASSETS}/websites/101/maps/exhibition-hall.pdf`,
+        map_file_url: ownFileUrl('maps/exhibition-hall.pdf'),
       },
       { name: 'Terrace', section_title: null, map_file_url: null },
     ],

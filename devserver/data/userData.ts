@@ -64,6 +64,17 @@ export const demoAttendances: DemoAttendance[] = [
     website_id: 101,
     deleted_at: null,
   },
+  // The one seat of the full session (content 101215), held by someone of the directory.
+  {
+    id: 5005,
+    session_time_id: 1012151,
+    firebase_uid: 'uid-dir-01',
+    checked_in_at: null,
+    created_at: AT,
+    updated_at: AT,
+    website_id: 101,
+    deleted_at: null,
+  },
 ];
 
 export const demoFavorites: DemoFavorite[] = [

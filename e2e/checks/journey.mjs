@@ -1,7 +1,17 @@
 import { newPage } from '../browser.mjs';
 import { byTestId, signInToEvent } from '../session.mjs';
 
-export const name = 'sign in by e-mail code, pick an event, use the tabs, sign out';
+export const name =
+  'sign in by e-mail code, pick an event, use the tabs and the More links, enrol and leave, sign out';
+
+// The summit's More screen (10107) lists Sponsors, FAQ and Messages first.
+const MORE_LINKS = [
+  ['more-link-101071-screen', 'sponsors-screen'],
+  ['more-link-101072-screen', 'faq-screen'],
+  ['more-link-101073-screen', 'conversations-screen'],
+];
+const HANDS_ON = 'Hands-on: Edge Computing at Sea';
+const HANDS_ON_TIME = 1010131;
 
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
@@ -9,6 +19,18 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
   page.on('request', (request) => {
     const match = /\/screen-visits\/(\d+)\/capture$/.exec(new URL(request.url()).pathname);
     if (match && request.method() === 'POST') visits.push(Number(match[1]));
+  });
+  // Everything the demo shows comes from the web build's server and the stand-in server.
+  const local = new Set([new URL(webUrl).origin, new URL(apiUrl).origin]);
+  const outside = [];
+  const failedFiles = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^https?:$/.test(url.protocol) && !local.has(url.origin)) outside.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.url().includes('/demo-files/') && response.status() !== 200)
+      failedFiles.push(`${response.status()} ${response.url()}`);
   });
   try {
     // Ada has several events: the picker shows, and the live one is entered.
@@ -57,6 +79,9 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     const more = tabIds.find((id) => id === 'tab-more');
     if (!more) throw new Error('the event has no More tab to sign out from');
     await byTestId(page, more).first().click();
+    await visitMoreLinks(page, artifacts);
+    await enrolAndLeave(page, artifacts);
+    await byTestId(page, more).first().click();
     await byTestId(page, 'more-logout').click();
     await byTestId(page, 'email-input').waitFor({ timeout: 15000 });
     const kept = await page.evaluate(() => window.__journeyMarker === true);
@@ -66,6 +91,47 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await context.close();
   }
   if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
+  if (outside.length) throw new Error(`requests beyond the two servers:\n${outside.join('\n')}`);
+  if (failedFiles.length) throw new Error(`demo files that failed:\n${failedFiles.join('\n')}`);
+}
+
+const back = (page) => page.locator('[data-testid="header-back"]:visible').first();
+
+/** Opens each of the More links and comes back; the sponsors show their logos from the server. */
+async function visitMoreLinks(page, artifacts) {
+  for (const [link, screen] of MORE_LINKS) {
+    await byTestId(page, link).click({ timeout: 20000 });
+    await byTestId(page, screen).first().waitFor({ timeout: 20000 });
+    if (screen === 'sponsors-screen') {
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="sponsors-screen"] img')].some(
+            (img) => img.complete && img.naturalWidth > 0 && img.src.includes('/demo-files/logos/'),
+          ),
+        undefined,
+        { timeout: 20000 },
+      );
+    }
+    await page.screenshot({ path: `${artifacts}/journey-${screen}.png` });
+    await back(page).click();
+    await byTestId(page, 'more-screen').first().waitFor({ timeout: 10000 });
+  }
+}
+
+/** From the home strip to the hands-on session's own screen: enrols in its time and leaves it. */
+async function enrolAndLeave(page, artifacts) {
+  await page.locator('a[data-testid^="tab-home"]').first().click();
+  const card = page.getByText(HANDS_ON).first();
+  await card.waitFor({ timeout: 20000 });
+  await card.click();
+  await byTestId(page, `session-time-toggle-${HANDS_ON_TIME}-add`).click({ timeout: 20000 });
+  const remove = byTestId(page, `session-time-toggle-${HANDS_ON_TIME}-remove`);
+  await remove.waitFor({ timeout: 20000 });
+  await page.screenshot({ path: `${artifacts}/journey-enrolled.png` });
+  await remove.click();
+  await byTestId(page, 'confirm-modal-confirm').click({ timeout: 10000 });
+  await byTestId(page, `session-time-toggle-${HANDS_ON_TIME}-add`).waitFor({ timeout: 20000 });
+  await back(page).click();
 }
 
 async function expectSoon(condition, message, timeout = 10000) {

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import appJson from '../../app.json';
-import { startDevServer } from '../../devserver/server';
+import { DEFAULT_ORIGIN, startDevServer } from '../../devserver/server';
 import type { ContentChange } from '../../src/db/serverRecords';
 import {
   compactInto,
@@ -65,7 +65,8 @@ async function main(): Promise<void> {
     token = process.env.SEED_ID_TOKEN ?? '';
     if (!token) throw new Error('SEED_ID_TOKEN must hold a bearer ID token for --api');
   } else {
-    const server = await startDevServer({ port: 0 });
+    // The file addresses of the contents are kept in the database: those of the default demo server.
+    const server = await startDevServer({ port: 0, origin: DEFAULT_ORIGIN });
     baseUrl = server.url;
     token = server.ctx.tokens.idToken('uid-ada', 'ada@example.com');
     stop = server.close;

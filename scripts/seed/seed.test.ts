@@ -82,6 +82,17 @@ describe('the cached image table', () => {
     }
   });
 
+  it('packages every picture the seed names, so the first screens need no network', () => {
+    const pictures: string[] = [];
+    JSON.stringify(seedData, (key, value: unknown) => {
+      if (/(image|logo|icon|picture)(_dark)?_url$/.test(key) && typeof value === 'string')
+        pictures.push(value);
+      return value;
+    });
+    expect(pictures.length).toBeGreaterThan(10);
+    for (const url of pictures) expect([url, url in cachedImageAssets]).toEqual([url, true]);
+  });
+
   it('holds only addresses that the seed carries', () => {
     for (const url of Object.keys(cachedImageAssets))
       expect(seedText).toContain(JSON.stringify(url));

@@ -22,14 +22,14 @@ afterEach(() => api.close());
 
 type Session = { session_times?: { id: number; time: string }[]; visibilities?: { id: number }[] };
 
-function serverState(data: SyncTestServer['data']) {
+function serverState(data: SyncTestServer['data'], answered: SyncTestServer['answered']) {
   const live = data.contentsOf(101).filter((c) => !c.deleted_at && c.published);
   const session = (c: DemoContent) => (c.session ?? {}) as Session;
   const attendances = data.attendances.filter(
     (a) => a.firebase_uid === 'uid-ada' && a.website_id === 101 && !a.deleted_at,
   );
   return {
-    contents: live.map((c) => [String(c.id), JSON.stringify(c)]).sort(),
+    contents: live.map((c) => [String(c.id), JSON.stringify(answered(c))]).sort(),
     sessionTimes: live
       .flatMap((c) =>
         (session(c).session_times ?? []).map((t) => [
@@ -143,7 +143,7 @@ describe('the local database after failing pages and dropped connections', () =>
     expect(pending()).toBe(false);
     for (let round = 0; round < 3; round += 1) expect(await syncRound(db)).toBe(0);
 
-    expect(await localState(db)).toEqual(serverState(api.data));
+    expect(await localState(db)).toEqual(serverState(api.data, api.answered));
     const temp = await queryRaw(
       db.database,
       Tables.userAttendances,
@@ -314,7 +314,9 @@ describe('attendance pulls and pushes that the server gets wrong', () => {
     );
     expect(onServer).toBeDefined();
     await back.syncUserAttendances();
-    expect((await localState(back)).attendances).toEqual(serverState(api.data).attendances);
+    expect((await localState(back)).attendances).toEqual(
+      serverState(api.data, api.answered).attendances,
+    );
   });
 
   it('removes an enrolment the server refuses and reports it once, instead of keeping it as enrolled', async () => {
@@ -329,7 +331,11 @@ describe('attendance pulls and pushes that the server gets wrong', () => {
     expect(reports).toEqual([
       [{ session_time_id: 4040404, message: 'This session time is not offered at this event' }],
     ]);
-    expect((await localState(db)).attendances).toEqual(serverState(api.data).attendances);
-    expect(serverState(api.data).attendances.map(([, time]) => time)).toContain('1010131');
+    expect((await localState(db)).attendances).toEqual(
+      serverState(api.data, api.answered).attendances,
+    );
+    expect(serverState(api.data, api.answered).attendances.map(([, time]) => time)).toContain(
+      '1010131',
+    );
   });
 });

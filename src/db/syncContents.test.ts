@@ -74,7 +74,9 @@ describe('content sync against the stand-in server', () => {
       speaker_ids: '[101021]',
       sponsor_ids: '[101031]',
     });
-    expect(JSON.parse(String(session.content))).toEqual(demo.find((c) => c.id === 101011));
+    expect(JSON.parse(String(session.content))).toEqual(
+      api.answered(demo.find((c) => c.id === 101011)),
+    );
     expect(session._status).toBe('synced');
   });
 

@@ -45,6 +45,18 @@ const packagedBitmaps: Record<string, PackagedBitmap> = {
     width: 750,
     height: 300,
   },
+  [`${FILES}/websites/101/highlights/welcome.png`]: {
+    source: require('./highlight_welcome_101.png'),
+    file: 'highlight_welcome_101.png',
+    width: 750,
+    height: 360,
+  },
+  [`${FILES}/app/icon.png`]: {
+    source: require('./app_icon.png'),
+    file: 'app_icon.png',
+    width: 120,
+    height: 120,
+  },
   [`${FILES}/app/event-picker-logo.png`]: {
     source: require('./event_picker_logo.png'),
     file: 'event_picker_logo.png',
@@ -76,6 +88,12 @@ const packagedBitmaps: Record<string, PackagedBitmap> = {
     height: 96,
   },
 };
+
+// Every event's dark header logo is the app's own dark logo.
+for (const websiteId of [101, 102, 103]) {
+  packagedBitmaps[`${FILES}/websites/${websiteId}/header-logo-dark.png`] =
+    packagedBitmaps[`${FILES}/app/mobile-header-logo-dark.png`];
+}
 
 const bitmaps: Record<string, CachedBitmap> = Object.fromEntries(
   Object.entries(packagedBitmaps).map(([url, bitmap]) => [url, bitmap.source]),

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { atOrigin } from '../../../devserver/data/assetUrls';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { syncData, type SyncData } from '../../../devserver/syncData';
 import { setIdTokenProvider } from '../../api/authToken';
@@ -23,6 +24,8 @@ export type SyncTestServer = {
   sent: SentRequest[];
   sentTo: (path: string) => SentRequest[];
   signIn: (uid: string, email?: string) => void;
+  /** Server data as the server answers it: with its own address in its file addresses. */
+  answered: <T>(value: T) => T;
   /** Makes the next matching requests fail (HTTP 500), lose their connection, or lose the answer. */
   fault: (
     kind: 'failRequests' | 'dropConnections' | 'dropAnswers',
@@ -57,6 +60,7 @@ export async function startSyncTestServer(): Promise<SyncTestServer> {
   return {
     server,
     data: syncData(server.ctx),
+    answered: (value) => atOrigin(value, server.url),
     sent,
     sentTo: (path) => sent.filter((r) => r.path === path),
     signIn,

@@ -23,8 +23,7 @@ jest.mock('../../platform/deviceLocale', () => ({ readDeviceLocale: jest.fn(() =
 const SCREEN_BACKGROUND = '#FFFFFF';
 const KEYNOTE = 101011;
 const ARTICLE = 101041;
-// Lighthouse Data (101033) has no logo.
-const [TAGUS, ATLANTIC] = [101031, 101032];
+const [TAGUS, ATLANTIC, LIGHTHOUSE] = [101031, 101032, 101033];
 const MARTA = 101021;
 const KEYNOTE_COVER = 'https://cdn.example/keynote.png';
 
@@ -62,6 +61,8 @@ function testContents(): DemoContent[] {
         level_id: 999,
       },
     }),
+    // Without a logo: the strips leave it out.
+    [LIGHTHOUSE]: (c) => ({ ...c, sponsor: { ...(c.sponsor as object), logo_image_url: null } }),
     [MARTA]: (c) => ({
       ...c,
       speaker: { ...(c.speaker as object), localization: { pt: { company: 'Nuvem do Tejo' } } },

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../../components/Text';
+import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { HighlightColorBarPlacement, HighlightCtaType } from '../../api/generated';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
@@ -49,7 +50,7 @@ export function Highlight({ highlight }: { highlight: HighlightRecord }) {
     uri ? (
       <Image
         testID="highlight-picture"
-        source={{ uri }}
+        source={getCachedImage(uri)}
         resizeMode="cover"
         style={[
           styles.picture,

@@ -71,6 +71,7 @@ describe('MoreScreen', () => {
     expect(labels()).toEqual([
       'Sponsors',
       'FAQ',
+      'Messages',
       'Venue Map',
       'Harbour Quest',
       'Getting to Lisbon',

@@ -82,7 +82,7 @@ describe('ResourcesTab', () => {
     async (_host, _name, navigationType, contentId, file) => {
       openFiles(contentId, navigationType);
       fireEvent.press(await screen.findByTestId(`file-${file.id}`));
-      expect(await screen.findByText(`browser ${file.url}`)).toBeTruthy();
+      expect(await screen.findByText(`browser ${api.answered(file).url}`)).toBeTruthy();
       expect(tracked).toEqual([]);
       expect(shareSheet.open).not.toHaveBeenCalled();
     },
@@ -93,11 +93,18 @@ describe('ResourcesTab', () => {
     async (_host, _name, navigationType, contentId, file) => {
       openFiles(contentId, navigationType);
       fireEvent.press(await screen.findByTestId(`file-${file.id}-share`));
-      expect(shareSheet.open).toHaveBeenCalledWith({ title: file.name, message: file.url });
+      expect(shareSheet.open).toHaveBeenCalledWith({
+        title: file.name,
+        message: api.answered(file).url,
+      });
       expect(tracked).toEqual([
         {
           name: 'resource_opened',
-          properties: { resource_id: file.id, resource_name: file.name, resource_url: file.url },
+          properties: {
+            resource_id: file.id,
+            resource_name: file.name,
+            resource_url: api.answered(file).url,
+          },
         },
       ]);
     },

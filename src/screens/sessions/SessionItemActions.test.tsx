@@ -152,7 +152,10 @@ describe('SessionItemActions: the enrolment icon', () => {
     ],
     [
       'a session closed to enrolment shows nothing',
-      () => ({ content: world.upcomingContent(UNCAPPED), sessionTimeId: UNCAPPED_TIME }),
+      () => ({
+        content: world.upcomingContent(UNCAPPED, { session: { allow_enrollment: false } }),
+        sessionTimeId: UNCAPPED_TIME,
+      }),
       [],
     ],
     [

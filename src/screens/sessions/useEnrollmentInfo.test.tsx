@@ -160,7 +160,8 @@ describe('useEnrollmentInfo: times', () => {
     const { result } = await renderInfo(content);
     await waitFor(() => expect(world.client.isFetching()).toBe(0));
     expect(result.current.info.canEnrollByBlocks).toBe(false);
-    expect(result.current.info.isSessionEnrollmentEnabled).toBe(false);
+    // The session itself takes enrolments: only the blocks close it.
+    expect(result.current.info.isSessionEnrollmentEnabled).toBe(true);
     expect(
       result.current.info.sessionTimeDtos.map((d) => [d.canEnrollByCapacity, d.canEnroll]),
     ).toEqual([
