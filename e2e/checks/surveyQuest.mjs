@@ -21,6 +21,10 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await byTestId(page, 'quest-activities').waitFor({ timeout: 20000 });
     await page.clock.fastForward(5000);
     await byTestId(page, 'quest-intro').waitFor({ state: 'detached', timeout: 10000 });
+    // Earlier checks on this server may have completed activities (an enrolment): their
+    // congratulations come first, and their points count before the survey's.
+    await dismissCelebrations(page);
+    const before = await ownPoints(page);
 
     // Back home, the due survey pops up; answering it completes a quest activity.
     await page.locator('a[data-testid^="tab-home"]').first().click();
@@ -41,20 +45,46 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await byTestId(page, 'tab-quest').first().click();
     await byTestId(page, 'activity-completed-modal').waitFor({ timeout: 20000 });
     await page.getByText('Share your feedback has been successfully completed').waitFor();
-    await byTestId(page, 'celebration-close').click();
-    await page.clock.fastForward(1000);
-    await byTestId(page, 'activity-completed-modal').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByText('Leaders', { exact: true }).first().click();
-    await byTestId(page, 'quest-leaders').waitFor({ timeout: 20000 });
-    await page.clock.fastForward(3000);
-    const ownRow = page.locator('[data-testid^="leader-"]', { hasText: 'You' }).first();
-    await ownRow.waitFor({ timeout: 10000 });
+    await dismissCelebrations(page);
+    const after = await ownPoints(page);
     await page.screenshot({ path: `${artifacts}/quest-leaders.png` });
-    const points = await ownRow.locator('[data-testid="leader-points"]').innerText();
-    if (points.trim() !== '30') throw new Error(`expected the survey's 30 points, saw ${points}`);
+    if (after - before !== 30) {
+      throw new Error(`expected the survey's 30 points, saw ${before} then ${after}`);
+    }
   } finally {
     await context.close();
   }
   const unexpected = errors.filter((text) => !/useNativeDriver/.test(text));
   if (unexpected.length) throw new Error(`console errors:\n${unexpected.join('\n')}`);
+}
+
+/** Closes every celebration the quest shows (prizes won, activities completed), one at a time. */
+async function dismissCelebrations(page) {
+  const close = page.locator('[data-testid="celebration-close"]:visible').first();
+  for (let shown = 0; shown < 10; shown++) {
+    try {
+      await close.waitFor({ timeout: 3000 });
+    } catch {
+      return;
+    }
+    await close.click();
+    await page.clock.fastForward(1000);
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the quest kept showing celebrations');
+}
+
+/** Ada's points on the leaderboard, 0 while she has no row there. */
+async function ownPoints(page) {
+  await page.getByText('Leaders', { exact: true }).first().click();
+  await byTestId(page, 'quest-leaders').waitFor({ timeout: 20000 });
+  await page.clock.fastForward(3000);
+  const ownRow = page.locator('[data-testid^="leader-"]', { hasText: 'You' }).first();
+  try {
+    await ownRow.waitFor({ timeout: 5000 });
+  } catch {
+    return 0;
+  }
+  await page.clock.fastForward(3000);
+  return Number((await ownRow.locator('[data-testid="leader-points"]').innerText()).trim());
 }
