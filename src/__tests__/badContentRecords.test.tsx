@@ -21,6 +21,7 @@ import {
   type DrawSetup,
 } from './testing/badRecordWorld';
 
+// A bad record crashes a screen at every run alike: the long table is not run again.
 jest.retryTimes(0);
 jest.mock('../platform/crashReporting', () => ({
   crashReporting: { captureException: jest.fn(), addBreadcrumb: jest.fn() },

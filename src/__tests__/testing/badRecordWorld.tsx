@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { PortalProvider } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { demoContents } from '../../../devserver/data/contents';
 import { demoWebsiteData } from '../../../devserver/data/websiteData';
@@ -38,8 +38,16 @@ const ADA = { uid: 'uid-ada', email: 'ada@example.com' };
 
 const Inner = createNativeStackNavigator();
 
-/** The route the screen is drawn as, its parameters, and event settings over the demo's. */
-export type DrawSetup = { name?: string; params?: object; event?: Partial<EventServiceValue> };
+/**
+ * The route the screen is drawn as, its parameters, event settings over the demo's, and what to
+ * wait for before the screen counts as drawn.
+ */
+export type DrawSetup = {
+  name?: string;
+  params?: object;
+  event?: Partial<EventServiceValue>;
+  ready?: () => boolean;
+};
 
 /**
  * Draws one screen as the app does, in its error boundary, and lets its queries land. Returns the
@@ -48,7 +56,7 @@ export type DrawSetup = { name?: string; params?: object; event?: Partial<EventS
 export async function drawGuarded(
   world: CarouselWorld,
   component: ComponentType<never>,
-  { name = 'under-test', params = {}, event = {} }: DrawSetup = {},
+  { name = 'under-test', params = {}, event = {}, ready }: DrawSetup = {},
 ): Promise<string[]> {
   jest.mocked(crashReporting.captureException).mockClear();
   // The boundary's failures are read from crash reporting; React's own lines about them are noise.
@@ -80,6 +88,7 @@ export async function drawGuarded(
       </FirebaseServiceContext.Provider>
     </SafeAreaProvider>,
   );
+  if (ready) await waitFor(() => expect(ready()).toBe(true));
   await settle(30);
   const failures = jest.mocked(crashReporting.captureException).mock.calls.map(([error]) => {
     // The failure with the app's own line that threw, for the test's report.

@@ -1,4 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { PollOption } from '../../api/generated/models';
+import { recordList } from '../../api/recordFields';
 import { Colors } from '../../components/Colors';
 import type { SurveyInputProps } from './surveyInputTypes';
 
@@ -35,7 +37,7 @@ function ChoiceButton({ label, chosen, onPress, primaryColor, width, testID }: C
 export function SurveyOptionsInput({ question, answer, onAnswer, primaryColor }: SurveyInputProps) {
   return (
     <View style={styles.column}>
-      {(question.options ?? []).map((option) => (
+      {recordList<PollOption>(question.options).map((option) => (
         <ChoiceButton
           key={option.id}
           testID={`survey-option-${option.id}`}

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { errorText } from '../../api/apiError';
+import { textField } from '../../api/recordFields';
 import type { SurveyAnswer, SurveyQuestion } from '../../api/generated/models';
 import { SurveyQuestionType } from '../../api/generated/enums';
 import { Button } from '../../components/Button';
@@ -118,7 +119,7 @@ export function SurveyModal({ contentSurvey, onSelect, answers, onClose }: Props
     if (last) timers.current.push(setTimeout(close, CLOSE_AFTER_LAST_MS));
   };
 
-  const title = (session && t(session, 'title')) || contentSurvey.survey.template_name;
+  const title = (session && t(session, 'title')) || textField(contentSurvey.survey.template_name);
 
   const questionPage = (question: SurveyQuestion, onPage: number) => {
     const report = (fields: SurveyAnswerInput, advance?: boolean) =>

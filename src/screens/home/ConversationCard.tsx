@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Attendee, Conversation } from '../../api/generated/models';
+import { recordList } from '../../api/recordFields';
 import { Avatar } from '../../components/Avatar';
 import { carouselTextStyle, type CarouselRecord } from './CarouselRecord';
 
@@ -15,7 +16,9 @@ export function conversationPeer(
   conversation: Conversation,
   ownUid: string | undefined,
 ): Attendee | undefined {
-  const other = conversation.participants?.find((p) => p.firebase_uid !== ownUid);
+  const other = recordList<NonNullable<Conversation['participants']>[number]>(
+    conversation.participants,
+  ).find((p) => p.firebase_uid !== ownUid);
   return other?.attendee ?? undefined;
 }
 

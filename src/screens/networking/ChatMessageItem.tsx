@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { textField } from '../../api/recordFields';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -69,7 +70,7 @@ export function ConversationMessage({
   } else {
     content = (
       <Text style={[styles.text, { color: textColor }]}>
-        {maskText(message.text ?? '', wordsToMask(communitySettings.words_to_mask))}
+        {maskText(textField(message.text) ?? '', wordsToMask(communitySettings.words_to_mask))}
       </Text>
     );
   }

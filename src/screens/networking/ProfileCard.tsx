@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Attendee } from '../../api/generated/models';
+import { textField } from '../../api/recordFields';
 import type { AttendeeType } from '../../api/records';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
@@ -80,8 +81,12 @@ export function ProfileCard({ person }: { person: Attendee | undefined }) {
         {person ? (
           <Text style={styles.name}>{`${person.first_name ?? ''} ${person.last_name ?? ''}`}</Text>
         ) : null}
-        {person?.jobtitle ? <Text style={styles.secondary}>{person.jobtitle}</Text> : null}
-        {person?.company ? <Text style={styles.secondary}>{person.company}</Text> : null}
+        {textField(person?.jobtitle) ? (
+          <Text style={styles.secondary}>{textField(person?.jobtitle)}</Text>
+        ) : null}
+        {textField(person?.company) ? (
+          <Text style={styles.secondary}>{textField(person?.company)}</Text>
+        ) : null}
       </View>
       {person?.bio ? (
         <View style={styles.bio}>
