@@ -19,7 +19,7 @@ import {
   namedDemoContents,
   startBadRecordWorld,
   type DrawSetup,
-} from './testing/badRecordWorld';
+} from '../app/testing/badRecordWorld';
 
 // A bad record crashes a screen at every run alike: the long table is not run again.
 jest.retryTimes(0);

@@ -8,7 +8,7 @@ import { itemsOfAnswer } from '../screens/engagement/assistant/conversationItem'
 import type { ContentSurveyEntry } from '../screens/engagement/contentSurveyRules';
 import { SurveyModal } from '../screens/engagement/SurveyModal';
 import type { CarouselWorld } from '../screens/home/testing/carouselHarness';
-import { drawGuarded, startBadRecordWorld } from './testing/badRecordWorld';
+import { drawGuarded, startBadRecordWorld } from '../app/testing/badRecordWorld';
 
 // A bad record crashes a screen at every run alike: the long table is not run again.
 jest.retryTimes(0);
