@@ -43,6 +43,14 @@ function readList(copy: Fields, field: string, idField: string): void {
   if (!same) copy[field] = list;
 }
 
+/** Texts of a list's entries that are no texts become null, each in a copy of its entry. */
+function readEntryTexts(copy: Fields, field: string, texts: string[]): void {
+  const list = copy[field];
+  if (!Array.isArray(list)) return;
+  const read = list.map((entry: Fields) => withReadable(entry, (part) => readTexts(part, texts)));
+  if (read.some((entry, i) => entry !== list[i])) copy[field] = read;
+}
+
 function readPart(copy: Fields, field: string, fix: (part: Fields) => void): void {
   const part = copy[field];
   if (part === null || part === undefined) return;
@@ -59,6 +67,8 @@ export function readContentChange(value: unknown): ContentChange | null {
   return withReadable(value, (record) => {
     readTexts(record, ['title', 'external_id', 'type', 'created_at', 'updated_at', 'deleted_at']);
     readList(record, 'attributes', 'id');
+    readList(record, 'files', 'id');
+    readEntryTexts(record, 'files', ['name', 'url']);
     if (Array.isArray(record.attributes)) {
       const readable = record.attributes.filter(
         (entry: Fields) => isText(entry.value) && Number.isSafeInteger(entry.group_id),
@@ -66,15 +76,17 @@ export function readContentChange(value: unknown): ContentChange | null {
       if (readable.length !== record.attributes.length) record.attributes = readable;
     }
     readPart(record, 'session', (session) => {
-      readTexts(session, ['type', 'description']);
+      readTexts(session, ['type', 'title', 'description']);
       readList(session, 'session_times', 'id');
       readList(session, 'visibilities', 'id');
       readList(session, 'speakers', 'speaker_content_id');
       readList(session, 'sponsors', 'sponsor_content_id');
     });
-    readPart(record, 'sponsor', (sponsor) => readTexts(sponsor, ['description']));
+    readPart(record, 'sponsor', (sponsor) => readTexts(sponsor, ['name', 'description']));
     readPart(record, 'speaker', (speaker) =>
-      readPart(speaker, 'attendee', (attendee) => readTexts(attendee, ['company', 'jobtitle'])),
+      readPart(speaker, 'attendee', (attendee) =>
+        readTexts(attendee, ['first_name', 'last_name', 'company', 'jobtitle']),
+      ),
     );
   }) as ContentChange;
 }

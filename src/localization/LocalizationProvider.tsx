@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { textField } from '../api/recordFields';
 import { useAppService } from '../services/AppServiceContext';
 import { setDateLocale } from './dateLocale';
 import { getLocale } from './getLocale';
@@ -26,10 +27,12 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     [currentLanguage],
   );
 
+  // Screens show what `t` gives as a text: a field of another shape reads as absent.
   const t = useMemo<LocalizationValue['t']>(
     () =>
       <T,>(record: object | null | undefined, path: string, transform?: FieldTransform) =>
-        translateField(record, path, currentLanguage, localizationOn, transform) as T | undefined,
+        textField(translateField(record, path, currentLanguage, localizationOn, transform)) as
+          T | undefined,
     [currentLanguage, localizationOn],
   );
 

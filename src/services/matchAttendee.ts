@@ -1,3 +1,5 @@
+import { recordList } from '../api/recordFields';
+
 /** One entry of a configured record's `attendee_targets`. */
 export type AttendeeTarget = {
   attendee_type_id?: number | null;
@@ -16,8 +18,9 @@ export function matchAttendee(attendee: TargetableAttendee) {
   const typeId = attendee?.type_id;
   const tags = Array.isArray(attendee?.tags) ? (attendee.tags as unknown[]) : [];
   return (record: TargetedRecord): boolean => {
-    const targets = record.attendee_targets;
-    if (!targets || targets.length === 0) return true;
+    // Entries that are no records target no one; a list without readable ones targets everyone.
+    const targets = recordList<AttendeeTarget>(record.attendee_targets);
+    if (targets.length === 0) return true;
     return targets.some(
       (target) =>
         (!!target.attendee_type_id && target.attendee_type_id === typeId) ||

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
 import type { Meeting } from '../../api/generated/models';
+import { textField } from '../../api/recordFields';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
@@ -44,11 +45,15 @@ export function InfoTab({
           {getRoomName(t, meetingRooms(rooms), meeting?.room_id) ?? ''}
         </Text>
       ) : null}
-      {meeting?.location ? <Text style={styles.line}>{meeting.location}</Text> : null}
+      {textField(meeting?.location) ? (
+        <Text style={styles.line}>{textField(meeting?.location)}</Text>
+      ) : null}
       {meeting?.datetime ? (
         <Text style={styles.line}>{meetingStartText(meeting.datetime)}</Text>
       ) : null}
-      {meeting?.description ? <Text style={styles.line}>{meeting.description}</Text> : null}
+      {textField(meeting?.description) ? (
+        <Text style={styles.line}>{textField(meeting?.description)}</Text>
+      ) : null}
       <MeetingActions meeting={meeting} isCreator={isCreator} onEdit={onEditMeeting} {...actions} />
     </ScrollView>
   );

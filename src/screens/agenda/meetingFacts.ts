@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import type { MeetingParticipantStatus } from '../../api/generated/enums';
-import type { Attendee, Meeting } from '../../api/generated/models';
+import type { Attendee, Meeting, MeetingParticipant } from '../../api/generated/models';
+import { recordList, textField } from '../../api/recordFields';
 import type { ServerRecord } from '../../api/records';
 import { getTZAbbr } from '../../components/getTZAbbr';
 import {
@@ -23,19 +24,23 @@ export const MEETING_STATUS_COLORS: Record<MeetingParticipantStatus, string> = {
 };
 
 /** A status word as shown: first letter upper-cased, the rest as stored. */
-export function statusLabel(status: string): string {
-  return status.charAt(0).toUpperCase() + status.slice(1);
+export function statusLabel(status: unknown): string {
+  const text = textField(status) ?? '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+const participantsOf = (meeting: Meeting | undefined) =>
+  recordList<MeetingParticipant>(meeting?.participants);
 
 /** Whether the viewer sent the invitation; false while there is no meeting or they are not in it. */
 export function isMeetingCreator(meeting: Meeting | undefined, viewerUid: string | undefined) {
-  const self = meeting?.participants?.find((p) => p.attendee_uid === viewerUid);
+  const self = participantsOf(meeting).find((p) => p.attendee_uid === viewerUid);
   return self?.is_organizer === true;
 }
 
 /** Everyone in the meeting, the viewer included, in the server's order. */
 export function meetingInvitees(meeting: Meeting | undefined): MeetingInvitee[] {
-  return (meeting?.participants ?? []).map(({ attendee, status }) => ({ attendee, status }));
+  return participantsOf(meeting).map(({ attendee, status }) => ({ attendee, status }));
 }
 
 /** What the viewer may do with the meeting in its present state. */

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import type { PollOption } from '../../api/generated/models';
+import { recordList } from '../../api/recordFields';
 import { Colors } from '../../components/Colors';
 import type { SurveyInputProps } from './surveyInputTypes';
 
@@ -36,7 +38,7 @@ function ChoiceButton({ label, chosen, onPress, primaryColor, width, testID }: C
 export function SurveyOptionsInput({ question, answer, onAnswer, primaryColor }: SurveyInputProps) {
   return (
     <View style={styles.column}>
-      {(question.options ?? []).map((option) => (
+      {recordList<PollOption>(question.options).map((option) => (
         <ChoiceButton
           key={option.id}
           testID={`survey-option-${option.id}`}

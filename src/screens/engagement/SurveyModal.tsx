@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { errorText } from '../../api/apiError';
+import { textField } from '../../api/recordFields';
 import type { SurveyAnswer, SurveyQuestion } from '../../api/generated/models';
 import { SurveyQuestionType } from '../../api/generated/enums';
 import { Button } from '../../components/Button';
@@ -111,7 +112,7 @@ export function SurveyModal({ contentSurvey, onSelect, answers, onClose }: Props
     if (last) timers.current.push(setTimeout(close, CLOSE_AFTER_LAST_MS));
   };
 
-  const title = (session && t(session, 'title')) || contentSurvey.survey.template_name;
+  const title = (session && t(session, 'title')) || textField(contentSurvey.survey.template_name);
 
   const questionPage = (question: SurveyQuestion, onPage: number) => {
     const report = (fields: SurveyAnswerInput, advance?: boolean) =>

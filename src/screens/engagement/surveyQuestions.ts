@@ -1,16 +1,17 @@
 import type { Survey, SurveyQuestion } from '../../api/generated/models';
 import { SurveyQuestionType } from '../../api/generated/enums';
+import { recordList } from '../../api/recordFields';
 
 /**
  * The questions the pop-up asks, lowest position first: speaker ratings only when a speaker of
  * the content is known, and choice questions only when they offer a choice.
  */
 export function questionsOnShow(survey: Survey, speakerCount: number): SurveyQuestion[] {
-  return (survey.questions ?? [])
+  return recordList<SurveyQuestion>(survey.questions)
     .filter((question) => {
       if (question.type === SurveyQuestionType.star_speaker) return speakerCount > 0;
       if (question.type === SurveyQuestionType.multiple_choice) {
-        return (question.options ?? []).length > 0;
+        return recordList(question.options).length > 0;
       }
       return true;
     })

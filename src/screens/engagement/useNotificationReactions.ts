@@ -6,6 +6,7 @@ import {
   type UserPushNotification,
 } from '../../api/generated';
 import { errorText } from '../../api/apiError';
+import { recordList } from '../../api/recordFields';
 
 function reactionCounts(notification: PushNotification | undefined): [string, number][] {
   const reactions = notification?.reactions;
@@ -25,7 +26,9 @@ export function useNotificationReactions(item: UserPushNotification) {
   const createReaction = usePushNotificationReactionsCreateReaction();
   const removeReaction = usePushNotificationReactionsRemoveReaction();
 
-  const ownReactions = (notification?.push_notification_reactions ?? []).map((r) => r.reaction);
+  const ownReactions = recordList<{ reaction?: string }>(
+    notification?.push_notification_reactions,
+  ).map((r) => r.reaction);
 
   /** Adds or removes one of the attendee's reactions; resolves whether the server took it. */
   const handleToggleEmoji = async (reaction: string): Promise<boolean> => {

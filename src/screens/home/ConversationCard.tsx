@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type LayoutChangeEvent, type ViewStyle } 
 import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Attendee, Conversation } from '../../api/generated/models';
+import { recordList } from '../../api/recordFields';
 import { Avatar } from '../../components/Avatar';
 import { carouselTextStyle, type CarouselRecord } from './CarouselRecord';
 
@@ -10,7 +11,9 @@ export function conversationPeer(
   conversation: Conversation,
   ownUid: string | undefined,
 ): Attendee | undefined {
-  const other = conversation.participants?.find((p) => p.firebase_uid !== ownUid);
+  const other = recordList<NonNullable<Conversation['participants']>[number]>(
+    conversation.participants,
+  ).find((p) => p.firebase_uid !== ownUid);
   return other?.attendee ?? undefined;
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { textField } from '../../api/recordFields';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -70,7 +71,7 @@ export function ConversationMessage({
   } else {
     content = (
       <Text style={[styles.text, { color: textColor }]}>
-        {maskText(message.text ?? '', wordsToMask(communitySettings.words_to_mask))}
+        {maskText(textField(message.text) ?? '', wordsToMask(communitySettings.words_to_mask))}
       </Text>
     );
   }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { DateTime } from 'luxon';
 import { ConversationType, type Conversation } from '../../api/generated';
+import { textField } from '../../api/recordFields';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -36,7 +37,7 @@ export function ConversationItem({ conversation }: { conversation: Conversation 
     title = `${peer?.first_name ?? ''} ${peer?.last_name ?? ''}`;
   } else if (conversation.type === ConversationType.group) {
     label = lt('ConversationsScreen.group');
-    title = group?.name ?? '';
+    title = textField(group?.name) ?? '';
   } else {
     label = lt('ConversationsScreen.notification');
     title = label;

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { Attendee } from '../../api/generated/models';
+import { textField } from '../../api/recordFields';
 import type { AttendeeType } from '../../api/records';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
@@ -81,8 +82,12 @@ export function ProfileCard({ person }: { person: Attendee | undefined }) {
         {person ? (
           <Text style={styles.name}>{`${person.first_name ?? ''} ${person.last_name ?? ''}`}</Text>
         ) : null}
-        {person?.jobtitle ? <Text style={styles.secondary}>{person.jobtitle}</Text> : null}
-        {person?.company ? <Text style={styles.secondary}>{person.company}</Text> : null}
+        {textField(person?.jobtitle) ? (
+          <Text style={styles.secondary}>{textField(person?.jobtitle)}</Text>
+        ) : null}
+        {textField(person?.company) ? (
+          <Text style={styles.secondary}>{textField(person?.company)}</Text>
+        ) : null}
       </View>
       {person?.bio ? (
         <View style={styles.bio}>

@@ -1,12 +1,14 @@
 /**
  * A "#rgb" or "#rrggbb" colour as "rgba(r, g, b, alpha)"; an empty or missing colour stays as it is,
- * so a style given it sets no colour. Digits after the sixth (an alpha pair) are ignored.
+ * so a style given it sets no colour, and a colour that is no text sets none either. Digits after
+ * the sixth (an alpha pair) are ignored.
  */
 export function hexToRGBA<C extends string | null | undefined>(
   alpha: number,
   colour: C,
-): C | string {
+): C | string | undefined {
   if (!colour) return colour;
+  if (typeof colour !== 'string') return undefined;
   const digits = colour.replace('#', '');
   if (!digits) return digits;
   const full =

@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+import { PortalProvider } from '@gorhom/portal';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { demoContents } from '../../../devserver/data/contents';
+import { demoWebsiteData } from '../../../devserver/data/websiteData';
+import type { ServerRecord } from '../../api/records';
+import { guardedScreen } from '../../app/navigation/ScreenErrorBoundary';
+import { AlertServiceContext, defaultAlertService } from '../../components/AlertServiceContext';
+import { crashReporting } from '../../platform/crashReporting';
+import { AttendanceService } from '../../services/AttendanceService';
+import { FirebaseServiceContext } from '../../services/FirebaseServiceContext';
+import type { EventServiceValue } from '../../services/EventServiceContext';
+import {
+  carouselWrapper,
+  settle,
+  startCarouselWorld,
+  type CarouselWorld,
+} from '../../screens/home/testing/carouselHarness';
+
+const demo = demoWebsiteData(101)!;
+
+/** Event 101's settings as the app holds them, so screens draw every part they can. */
+export const DEMO_EVENT: Partial<EventServiceValue> = {
+  contentSettings: demo.content_settings as ServerRecord,
+  communitySettings: { enable_meetings: true, show_contact_list: true },
+  contentAttributeGroups: demo.attribute_groups.filter((g) => g.entity_type === 'content'),
+};
+
+/** Event 101's named contents (the sessions, speakers and sponsors the demo home shows). */
+export const namedDemoContents = () => demoContents(101).filter((c) => c.id < 101100);
+
+/** The stand-in server with Ada's database of event 101, holding its named contents. */
+export const startBadRecordWorld = () => startCarouselWorld({ contents: namedDemoContents() });
+
+const ADA = { uid: 'uid-ada', email: 'ada@example.com' };
+
+const Inner = createNativeStackNavigator();
+
+/**
+ * The route the screen is drawn as, its parameters, event settings over the demo's, and what to
+ * wait for before the screen counts as drawn.
+ */
+export type DrawSetup = {
+  name?: string;
+  params?: object;
+  event?: Partial<EventServiceValue>;
+  ready?: () => boolean;
+};
+
+/**
+ * Draws one screen as the app does, in its error boundary, and lets its queries land. Returns the
+ * failures the boundary caught (empty when the screen drew without needing it).
+ */
+export async function drawGuarded(
+  world: CarouselWorld,
+  component: ComponentType<never>,
+  { name = 'under-test', params = {}, event = {}, ready }: DrawSetup = {},
+): Promise<string[]> {
+  jest.mocked(crashReporting.captureException).mockClear();
+  // The boundary's failures are read from crash reporting; React's own lines about them are noise.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const Wrapper = carouselWrapper(world, { ...DEMO_EVENT, ...event });
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <FirebaseServiceContext.Provider value={ADA}>
+        <AlertServiceContext.Provider value={defaultAlertService}>
+          <PortalProvider>
+            <Wrapper>
+              <AttendanceService>
+                <Inner.Navigator screenLayout={guardedScreen}>
+                  <Inner.Screen
+                    name={name}
+                    component={component as ComponentType<object>}
+                    initialParams={params}
+                  />
+                </Inner.Navigator>
+              </AttendanceService>
+            </Wrapper>
+          </PortalProvider>
+        </AlertServiceContext.Provider>
+      </FirebaseServiceContext.Provider>
+    </SafeAreaProvider>,
+  );
+  if (ready) await waitFor(() => expect(ready()).toBe(true));
+  await settle(30);
+  const failures = jest.mocked(crashReporting.captureException).mock.calls.map(([error]) => {
+    // The failure with the app's own line that threw, for the test's report.
+    const { message, stack = '' } = error as Error;
+    return `${message} ${/\(\S*\/src\/(?!__tests__)\S+\)/.exec(stack)?.[0] ?? ''}`.trim();
+  });
+  view.unmount();
+  quiet.mockRestore();
+  return failures;
+}
