@@ -93,8 +93,7 @@ export function conversationReducer(
       const index = state.outgoing.findIndex(
         (item) => item.status === 'sending' && item.text === message.text,
       );
-      const outgoing =
-        index < 0 ? state.outgoing : state.outgoing.filter((_, i) => i !== index);
+      const outgoing = index < 0 ? state.outgoing : state.outgoing.filter((_, i) => i !== index);
       return { ...state, messages, outgoing };
     }
     case 'deleted':

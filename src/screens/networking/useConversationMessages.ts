@@ -41,7 +41,7 @@ export function useConversationMessages(
   const ownUid = useEventService().attendee.firebase_uid ?? '';
   const cache = useConversationHistoryCache(conversationId);
   const opening = useCallback(
-    (): ConversationState => ({ conversationId, messages: cache.read(), outgoing: [] }),
+    (): ConversationState => ({ conversationId, ...cache.read() }),
     [cache, conversationId],
   );
   const [held, dispatch] = useReducer(conversationReducer, undefined, opening);
@@ -69,7 +69,7 @@ export function useConversationMessages(
   }, [conversationId, held.conversationId, opening]);
 
   useEffect(() => {
-    if (held.conversationId === conversationId) cache.keep(held.messages);
+    if (held.conversationId === conversationId) cache.keep(held.messages, held.outgoing);
   }, [cache, conversationId, held]);
 
   const addMessage = useCallback(
@@ -162,8 +162,9 @@ export function useConversationMessages(
 
   const send = useCallback(
     (text: string) => {
-      const key = `outgoing-${(nextKey.current += 1)}`;
       const createdAt = new Date().toISOString();
+      // Unique beside the texts kept from earlier openings too.
+      const key = `${createdAt}#${(nextKey.current += 1)}`;
       dispatch({ type: 'sent', key, text, createdAt, taken: sendMessage(text) });
     },
     [sendMessage],
