@@ -343,10 +343,28 @@ describe('a lost connection', () => {
     expect(storedTexts().filter((text) => text === 'Into the void')).toHaveLength(1);
   });
 
-  it('once back, shows what came and went meanwhile, and a text the server took before the drop once', async () => {
+  it('once back, shows what came and went meanwhile without being reopened', async () => {
     const [gone] = seedMessages(chat, DM, 'uid-grace', 1, 'soon deleted');
     await openConnected();
     await screen.findByText('soon deleted 1');
+    restore = cutChatNetwork(chat.server);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(false));
+    storeOf(chat).addMessage(DM, 'uid-grace', { text: 'Sent while you were away' });
+    storeOf(chat).removeMessage(DM, gone.id);
+    await settle();
+    expect(screen.queryByText('Sent while you were away')).toBeNull();
+    expect(screen.getByText('soon deleted 1')).toBeTruthy();
+
+    restore();
+    expect(
+      await screen.findByText('Sent while you were away', {}, { timeout: 10000 }),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('soon deleted 1')).toBeNull());
+    expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+  });
+
+  it('shows a text the server took just before the drop once, and not as not sent', async () => {
+    await openConnected();
     // The server stores the text, but the connection drops before its copy comes back.
     const [own] = [...chat.server.chat.namespace.sockets.values()];
     own.removeAllListeners('send-message');
@@ -358,43 +376,37 @@ describe('a lost connection', () => {
     fireEvent.changeText(screen.getByTestId('conversation-input'), 'Did this arrive?');
     fireEvent.press(screen.getByTestId('conversation-send'));
     await screen.findByTestId('message-not-sent');
-    await waitFor(() => expect(storedTexts()).toContain('Did this arrive?'));
-
-    storeOf(chat).addMessage(DM, 'uid-grace', { text: 'Sent while you were away' });
-    storeOf(chat).removeMessage(DM, gone.id);
-    await settle();
-    expect(screen.queryByText('Sent while you were away')).toBeNull();
+    expect(storedTexts()).toContain('Did this arrive?');
 
     restore();
-    expect(
-      await screen.findByText('Sent while you were away', {}, { timeout: 10000 }),
-    ).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('soon deleted 1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('message-not-sent')).toBeNull(), {
+      timeout: 10000,
+    });
     expect(within(bubbleOf('Did this arrive?')).getByText('You')).toBeTruthy();
-    expect(screen.queryByTestId('message-not-sent')).toBeNull();
-    expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+    expect(storedTexts().filter((text) => text === 'Did this arrive?')).toHaveLength(1);
   });
 
-  it('reopened without a network: shows what it showed, and loads afresh once the network is back', async () => {
+  it('reopened without a network: shows what it showed, keeps a text typed then, and loads afresh once online', async () => {
     const client = testQueryClient();
     await openConnected(client);
-    restore = cutChatNetwork(chat.server);
-    fireEvent.changeText(screen.getByTestId('conversation-input'), 'Kept for later');
-    fireEvent.press(screen.getByTestId('conversation-send'));
-    await screen.findByTestId('message-not-sent');
     screen.unmount();
 
+    restore = cutChatNetwork(chat.server);
     onlineManager.setOnline(false);
     const faults = chat.server.ctx.state.faults.dropConnections;
     faults.push({ pathPrefix: `/conversations/${DM}/messages`, remaining: 1000 });
     const requested = pages(DM).length;
     await open({ conversationId: DM }, {}, client);
     expect(await screen.findByText(FIRST_DM_TEXT)).toBeTruthy();
-    expect(within(screen.getByTestId('message-not-sent')).getByText('Kept for later')).toBeTruthy();
     await waitFor(() => expect(pages(DM).length).toBeGreaterThan(requested));
     await settle();
     expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
     expect(screen.queryByText('Error fetching conversation messages')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'Kept for later');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    expect(
+      within(await screen.findByTestId('message-not-sent')).getByText('Kept for later'),
+    ).toBeTruthy();
 
     storeOf(chat).addMessage(DM, 'uid-grace', { text: 'Back online?' });
     faults.splice(0);
