@@ -8,6 +8,32 @@ module.exports = defineConfig([
   prettier,
   layers,
   {
+    // Text is drawn through the kit's element, which carries the event's font.
+    files: ['src/**/*.{ts,tsx}'],
+    // The database's own browser probe page is a test page below the kit.
+    ignores: [
+      'src/components/Text.tsx',
+      'src/platform/**',
+      'src/db/web/WebDbProbePage.tsx',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with the kit's Text (src/components/Text), which sets the font.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     // A request error carries the ID token, the headers, the query and the body: the console gets
@@ -31,6 +57,7 @@ module.exports = defineConfig([
     // tsconfig.web.json matches the config's *.web.* pattern but is not a script.
     ignores: [
       'dist/*',
+      'bench/out/*',
       'node_modules/*',
       '.expo/*',
       'src/api/generated/*',

@@ -12,8 +12,9 @@ const zones = [
     target: src('components'),
     from: everythingBut('components', 'api', 'services', 'localization', 'platform'),
   },
-  // The kit reads server records' shapes, as the stand-in server does, and nothing else of the client.
-  { target: src('components'), from: src('api'), except: ['./records.ts'] },
+  // The kit reads server records' shapes, as the stand-in server does, and describes failed requests
+  // through the client's helper; nothing else of the client.
+  { target: src('components'), from: src('api'), except: ['./records.ts', './errorLog.ts'] },
   { target: src('queries'), from: [src('app'), src('screens'), src('components')] },
   {
     target: src('services'),

@@ -27,6 +27,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module runs when its first export is used, not when the bundle starts: the start-up runs only
+// what the first screen needs, on the phone and on the web alike.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // Build settings are inlined from EXPO_PUBLIC_* variables at transform time, and Metro's cache does
 // not see them: make them part of its key, so a build never carries another build's settings.
 config.cacheVersion = Object.keys(process.env)

@@ -7,8 +7,8 @@ const [babelJest, babelOptions] = preset.transform[SCRIPT];
 /**
  * The benchmarks under the app's Jest set-up, one file at a time. With BENCH_BUILD=phone (the
  * default) the code is compiled as the phone build compiles it (Hermes keeps classes, so model
- * instances are not built through the class transform's helpers) and SQLite keeps compiled
- * statements as the phones' drivers do; BENCH_BUILD=test runs exactly the tests' set-up.
+ * instances are not built through the class transform's helpers); BENCH_BUILD=test runs exactly the
+ * tests' set-up. Both keep compiled statements and run a read once, as the phones' drivers do.
  */
 const phone = (process.env.BENCH_BUILD ?? 'phone') === 'phone';
 
@@ -26,6 +26,5 @@ module.exports = {
         { ...babelOptions, caller: { ...babelOptions.caller, engine: 'hermes' } },
       ],
     },
-    moduleNameMapper: { '^better-sqlite3$': '<rootDir>/bench/cachingBetterSqlite3.js' },
   }),
 };

@@ -1,4 +1,3 @@
-import BetterSqlite from 'better-sqlite3';
 import { appSchema } from '@nozbe/watermelondb';
 import { startDevServer } from '../devserver/server';
 import { syncData } from '../devserver/syncData';
@@ -13,6 +12,10 @@ import type { ContentChange } from '../src/db/serverRecords';
 import { at, sessionRecord } from '../src/db/testing/contentRecords';
 import { memoryDbName } from '../src/db/testing/memoryDb';
 import { mb, median, ms, report } from './report';
+import { nowMs, timed } from './timer';
+
+// The bare library, not the driver the tests and the app's database get.
+const BetterSqlite = jest.requireActual('better-sqlite3') as typeof import('better-sqlite3');
 
 const { encodeSchema } = jest.requireActual('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
   encodeSchema: (s: typeof schema) => string;
@@ -26,9 +29,9 @@ const SYNC_ROUNDS = 3;
 
 const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
 
-/** 5000 sessions, each with 3 session times, 2 attribute values and 1 visibility rule. */
-function benchContents() {
-  return Array.from({ length: PAGES * PAGE_SIZE }, (_, i) => {
+/** Sessions (5000 unless told), each with 3 session times, 2 attribute values and 1 visibility rule. */
+function benchContents(count = PAGES * PAGE_SIZE) {
+  return Array.from({ length: count }, (_, i) => {
     const base = (i + 1) * 10;
     return sessionRecord(100000 + i, i + 1, {
       times: [base + 1, base + 2, base + 3],
@@ -89,7 +92,7 @@ async function baseline(): Promise<{ total: number; fetch: number }> {
     'website_id',
   ]);
 
-  const started = performance.now();
+  const started = nowMs();
   const pages: ContentChange[][] = [];
   let after = 0;
   for (;;) {
@@ -99,7 +102,7 @@ async function baseline(): Promise<{ total: number; fetch: number }> {
     if (page.length < PAGE_SIZE) break;
     after = Date.parse(page[page.length - 1].updated_at ?? '');
   }
-  const fetched = performance.now() - started;
+  const fetched = nowMs() - started;
   file.transaction(() => {
     for (const record of pages.flat()) {
       const id = String(record.id);
@@ -137,7 +140,7 @@ async function baseline(): Promise<{ total: number; fetch: number }> {
         );
     }
   })();
-  const elapsed = performance.now() - started;
+  const elapsed = nowMs() - started;
   file.close();
   return { total: elapsed, fetch: fetched };
 }
@@ -164,12 +167,6 @@ async function withPeakMemory(work: () => Promise<void>) {
     clearInterval(sampler);
   }
   return { rss: peakRss - before.rss, heap: peakHeap - before.heapUsed };
-}
-
-async function timed(work: () => Promise<void>): Promise<number> {
-  const started = performance.now();
-  await work();
-  return performance.now() - started;
 }
 
 describe('local database syncs', () => {
@@ -263,6 +260,30 @@ describe('local database syncs', () => {
         {
           label: 'with contents / without',
           value: median(withContents) / median(withoutContents),
+          target: 1.5,
+        },
+      );
+
+      // Memory: a sync of four times the contents holds no more than a page of records at a time.
+      const peaks: Record<number, number[]> = { 5000: [], 20000: [] };
+      for (let round = 0; round < SYNC_ROUNDS; round += 1) {
+        for (const count of [5000, 20000]) {
+          data.setContents(101, benchContents(count));
+          collectGarbage();
+          const db = await openedLocalDb();
+          peaks[count].push((await withPeakMemory(() => db.syncContents())).heap);
+          await db.database.write(() => db.database.unsafeResetDatabase());
+        }
+      }
+      report(
+        `content sync memory: peak heap above start, 20000 against 5000 contents, median of ${SYNC_ROUNDS}`,
+        {
+          '20000 contents': mb(median(peaks[20000])),
+          '5000 contents': mb(median(peaks[5000])),
+        },
+        {
+          label: '20000 / 5000',
+          value: median(peaks[20000]) / median(peaks[5000]),
           target: 1.5,
         },
       );

@@ -12,7 +12,7 @@ export function report(
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 
-export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const ms = (value: number) => `${value.toFixed(2)} ms`;
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 export function median(values: number[]): number {

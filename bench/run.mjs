@@ -1,8 +1,11 @@
 // Runs every benchmark of bench/ (files *.bench.ts) under Jest: first as the phone build compiles
-// and runs the code, then in the tests' own set-up. Each benchmark prints its ratio last.
+// and runs the code, then in the tests' own set-up; then the web build's figures (bench/web.mjs).
+// Each figure is printed as a ratio against a baseline measured beside it. Arguments filter the
+// Jest benchmarks; BENCH_WEB=0 leaves the web build out.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { benchWeb } from './web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const jest = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
@@ -25,5 +28,14 @@ for (const build of ['phone', 'test']) {
     { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC', BENCH_BUILD: build } },
   );
   failed ||= result.status !== 0;
+}
+if (process.env.BENCH_WEB !== '0') {
+  process.stdout.write('\n### the web build\n');
+  try {
+    await benchWeb();
+  } catch (error) {
+    failed = true;
+    process.stdout.write(`web build figures failed: ${error?.stack ?? error}\n`);
+  }
 }
 process.exit(failed ? 1 : 0);

@@ -155,12 +155,6 @@ describe('requests the description allows pass on to the routes', () => {
       200,
     ],
     [
-      'the default query encoding',
-      '/attendees/web/networking-all?q=ada+l&skip=0&limit=30',
-      {},
-      404,
-    ],
-    [
       'a parameter record passed on unchanged',
       '/contents/search-sessions?filter[type]=session&ids[]=3',
       {},

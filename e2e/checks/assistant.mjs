@@ -1,16 +1,9 @@
-import { newPage, waitPastLoader } from '../browser.mjs';
+import { newPage } from '../browser.mjs';
+import { byTestId, signInToSummit } from '../session.mjs';
 
 export const name = 'ask the assistant a question and open a session of its answer';
 
-const EMAIL = 'ada@example.com';
 const KEYNOTE = 101011;
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function readCode(apiUrl) {
-  const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
-  if (!response.ok) throw new Error(`no e-mail code: HTTP ${response.status}`);
-  return (await response.json()).code;
-}
 
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
@@ -21,17 +14,7 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
       questions.push(url.searchParams.get('message'));
   });
   try {
-    await page.goto(webUrl);
-    await waitPastLoader(page);
-    await byTestId(page, 'email-input').fill(EMAIL);
-    await byTestId(page, 'email-continue').click();
-    const codeField = byTestId(page, 'code-input');
-    await codeField.waitFor({ timeout: 15000 });
-    await codeField.fill(await readCode(apiUrl));
-    await byTestId(page, 'event-101').click({ timeout: 20000 });
-    const close = byTestId(page, 'placeholder-close');
-    await close.waitFor({ timeout: 30000 });
-    await close.click();
+    await signInToSummit(page, { webUrl, apiUrl });
 
     // The floating button over the tabs grows into the conversation.
     await byTestId(page, 'assistant-open').click({ timeout: 30000 });

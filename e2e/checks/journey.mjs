@@ -1,15 +1,7 @@
-import { newPage, waitPastLoader } from '../browser.mjs';
+import { newPage } from '../browser.mjs';
+import { byTestId, signInToEvent } from '../session.mjs';
 
 export const name = 'sign in by e-mail code, pick an event, use the tabs, sign out';
-
-const EMAIL = 'ada@example.com';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function readCode(apiUrl) {
-  const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
-  if (!response.ok) throw new Error(`no e-mail code: HTTP ${response.status}`);
-  return (await response.json()).code;
-}
 
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
@@ -19,17 +11,8 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     if (match && request.method() === 'POST') visits.push(Number(match[1]));
   });
   try {
-    await page.goto(webUrl);
-    await waitPastLoader(page);
-
-    await byTestId(page, 'email-input').fill(EMAIL);
-    await byTestId(page, 'email-continue').click();
-    const codeField = byTestId(page, 'code-input');
-    await codeField.waitFor({ timeout: 15000 });
-    await codeField.fill(await readCode(apiUrl));
-
     // Ada has several events: the picker shows, and the live one is entered.
-    await byTestId(page, 'event-101').click({ timeout: 20000 });
+    await signInToEvent(page, { webUrl, apiUrl, email: 'ada@example.com' });
     // The bottom tabs are links; the title rows of tab views inside the screens are not.
     const tabs = page.locator('a[data-testid^="tab-"]');
     // The demo event sends a first-time attendee through onboarding: the notifications step moves

@@ -1,21 +1,7 @@
 import { newPage, waitPastLoader } from '../browser.mjs';
+import { byTestId, signInToSummit } from '../session.mjs';
 
 export const name = 'edit the own job title and see it after a reload; turn messaging off and on';
-
-const EMAIL = 'ada@example.com';
-const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
-
-async function signIn(page, webUrl, apiUrl) {
-  await page.goto(webUrl);
-  await waitPastLoader(page);
-  await byTestId(page, 'email-input').fill(EMAIL);
-  await byTestId(page, 'email-continue').click();
-  const codeField = byTestId(page, 'code-input');
-  await codeField.waitFor({ timeout: 15000 });
-  const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
-  await codeField.fill((await response.json()).code);
-  await byTestId(page, 'event-101').click({ timeout: 20000 });
-}
 
 /** Opens my info by its link, as a reload of the app at that address does. */
 async function openMyInfo(page, webUrl) {
@@ -29,12 +15,7 @@ const messagingOn = (page) => byTestId(page, 'my-info-messaging').locator('input
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
   try {
-    await signIn(page, webUrl, apiUrl);
-    // This device has not had the onboarding yet: skip through it to the tabs.
-    const current = byTestId(page, 'onboarding-page-current');
-    await byTestId(current, 'onboarding-notifications-skip').click({ timeout: 30000 });
-    await byTestId(current, 'profile-step-confirm').click({ timeout: 10000 });
-    await page.locator('a[data-testid^="tab-"]').first().waitFor({ timeout: 30000 });
+    await signInToSummit(page, { webUrl, apiUrl });
 
     await openMyInfo(page, webUrl);
     await byTestId(page, 'my-info-edit').click();

@@ -1,13 +1,12 @@
 import { Buffer } from 'node:buffer';
-import { newPage, waitPastLoader } from '../browser.mjs';
+import { newPage } from '../browser.mjs';
+import { byTestId, signInToSummit } from '../session.mjs';
 
 export const name = 'open the demo article and the audio tour and see their content';
 
-const EMAIL = 'ada@example.com';
 const METRO = 'https://www.metrolisboa.pt/';
 // The demo's media live on the platform's file host, which this machine does not reach.
 const FILE_HOST = 'https://files.zentavo-demo.example';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** A quarter second of silence as a WAV file. */
 function silentWav() {
@@ -29,12 +28,6 @@ function silentWav() {
   return wav;
 }
 
-async function readCode(apiUrl) {
-  const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
-  if (!response.ok) throw new Error(`no e-mail code: HTTP ${response.status}`);
-  return (await response.json()).code;
-}
-
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
   await context.route(`${FILE_HOST}/**/media/**`, (route) =>
@@ -44,17 +37,7 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Metro map</p>' }),
   );
   try {
-    await page.goto(webUrl);
-    await waitPastLoader(page);
-    await byTestId(page, 'email-input').fill(EMAIL);
-    await byTestId(page, 'email-continue').click();
-    const codeField = byTestId(page, 'code-input');
-    await codeField.waitFor({ timeout: 15000 });
-    await codeField.fill(await readCode(apiUrl));
-    await byTestId(page, 'event-101').click({ timeout: 20000 });
-    const close = byTestId(page, 'placeholder-close');
-    await close.waitFor({ timeout: 30000 });
-    await close.click();
+    await signInToSummit(page, { webUrl, apiUrl });
 
     // The article, from its card on the home screen: its generated page in a frame.
     const card = page.getByText('Getting around Lisbon').first();

@@ -1,16 +1,8 @@
-import { newPage, waitPastLoader } from '../browser.mjs';
+import { newPage } from '../browser.mjs';
+import { byTestId, signInToSummit } from '../session.mjs';
 
 export const name =
   'answer a survey from its pop-up, open the quest, complete an activity, see the points';
-
-const EMAIL = 'ada@example.com';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function readCode(apiUrl) {
-  const response = await fetch(`${apiUrl}/__test/email-code?email=${encodeURIComponent(EMAIL)}`);
-  if (!response.ok) throw new Error(`no e-mail code: HTTP ${response.status}`);
-  return (await response.json()).code;
-}
 
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
@@ -18,20 +10,7 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
   await page.clock.install({ time: new Date('2027-03-17T13:00:00.000Z') });
   page.on('dialog', (dialog) => dialog.accept());
   try {
-    await page.goto(webUrl);
-    await waitPastLoader(page);
-    await byTestId(page, 'email-input').fill(EMAIL);
-    await byTestId(page, 'email-continue').click();
-    const codeField = byTestId(page, 'code-input');
-    await codeField.waitFor({ timeout: 15000 });
-    await codeField.fill(await readCode(apiUrl));
-    await byTestId(page, 'event-101').click({ timeout: 20000 });
-
-    // The first-time onboarding closes to the tabs.
-    const close = byTestId(page, 'placeholder-close');
-    await close.waitFor({ timeout: 30000 });
-    await close.click();
-    await page.locator('a[data-testid^="tab-"]').first().waitFor({ timeout: 30000 });
+    await signInToSummit(page, { webUrl, apiUrl });
 
     // The quest first: agree to its terms and wait out the intro (unless an earlier check of
     // this server has launched it for Ada already).

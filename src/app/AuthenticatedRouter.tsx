@@ -11,12 +11,17 @@ import { SessionScreen } from '../screens/sessions/SessionDetailScreen';
 import { useEventService } from '../services/EventServiceContext';
 import { LoadingScreen } from './loading/LoadingScreen';
 import type { AuthenticatedStackParamList } from './navigation/stackParams';
-import * as Screens from './placeholders/screens';
+import { lazyScreen, lazyScreens } from './navigation/lazyScreens';
+import * as ScreenExports from './placeholders/screens';
 import { NotRegisteredScreen } from './selectEvent/NotRegisteredScreen';
 import { SelectEventScreen } from './selectEvent/SelectEventScreen';
 import { SessionDetailHeader } from './tabs/SessionDetailHeader';
 import { guardedScreen } from './navigation/ScreenErrorBoundary';
 import { TabNavigator } from './tabs/TabNavigator';
+
+// Each screen's module runs when the screen is first shown: a screen added to `placeholders/screens`
+// as a plain re-export and named here as `Screens.X` is loaded lazily too.
+const Screens = lazyScreens(() => ScreenExports);
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
@@ -81,12 +86,12 @@ const stackRoutes: Route[] = [
   { name: 'quest-activity-detail', component: Screens.QuestActivityScreenDetail, options: back },
   {
     name: 'session-detail',
-    component: SessionScreen,
+    component: lazyScreen(() => SessionScreen, 'SessionScreen'),
     options: { header: (props: NativeStackHeaderProps) => <SessionDetailHeader {...props} /> },
   },
   { name: 'sponsor-profile', component: Screens.SponsorScreen, options: back },
   { name: 'custom', component: Screens.CustomScreen, options: titled },
-  { name: 'Browser', component: BrowserScreen, options: back },
+  { name: 'Browser', component: lazyScreen(() => BrowserScreen, 'BrowserScreen'), options: back },
   { name: 'surveys', component: Screens.SurveysScreen, options: titled },
   { name: 'Profile', component: Screens.ProfileScreen, options: back },
   { name: 'speaker-profile', component: Screens.SpeakerProfileScreen, options: back },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { Colors } from './Colors';
 import type { AlertOptions } from './AlertServiceContext';
 import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';

@@ -1,12 +1,5 @@
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import type { HexColour, WebsiteDesign } from '../api/records';
 import { useEventService } from '../services/EventServiceContext';
 import { attendeeInitials, groupChatInitials } from './avatarInitials';

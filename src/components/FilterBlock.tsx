@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import type { FilterAttributeGroup } from '../api/records';
 import { useLocalization } from '../localization/LocalizationContext';
 import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';

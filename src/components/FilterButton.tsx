@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from './Text';
 import { useEventService } from '../services/EventServiceContext';
 import { Colors } from './Colors';
 import { FilterIcon } from './icons/FilterIcon';

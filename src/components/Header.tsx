@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '../localization/LocalizationContext';
 import { statusBar } from '../platform/statusBar';

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DateTime } from 'luxon';
 import type { MobileAppDetails, WebsiteDesign } from '../api/records';

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { FavoritesServiceContext } from '../services/FavoritesServiceContext';
 import { Avatar } from './Avatar';
 import { Colors } from './Colors';

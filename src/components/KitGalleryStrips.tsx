@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { Colors } from './Colors';
 import { TabEnum } from './notificationsTabs';
 import { SnapCarousel } from './SnapCarousel';

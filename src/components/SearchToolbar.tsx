@@ -4,11 +4,11 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Text } from './Text';
 import { useLocalization } from '../localization/LocalizationContext';
 import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';
 import { Colors } from './Colors';

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { SvgCssUri } from 'react-native-svg/css';
 import { getCachedDrawing } from '../assets/cache';
 import { useAppService } from '../services/AppServiceContext';

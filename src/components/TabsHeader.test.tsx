@@ -51,7 +51,10 @@ describe('TabsHeader', () => {
     renderHeader({ activeTab });
     for (const label of ['3', '12']) {
       expect(screen.getByText(label)).toHaveStyle({ fontSize: 12, color: '#FFFFFF' });
-      expect(screen.getByText(label).parent?.parent).toHaveStyle({ backgroundColor: color });
+      // The label, the kit's text element around it, then the pill.
+      expect(screen.getByText(label).parent?.parent?.parent).toHaveStyle({
+        backgroundColor: color,
+      });
     }
     expect(screen.getByTestId('tab-other')).not.toHaveTextContent(/\d/);
   });

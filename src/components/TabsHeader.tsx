@@ -2,13 +2,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
 import { TabEnum } from './notificationsTabs';
 import { useEventService } from '../services/EventServiceContext';
 import { Colors } from './Colors';

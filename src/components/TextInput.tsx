@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput as NativeTextInput,
   View,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
 import { Colors } from './Colors';
 
 type Props = Omit<TextInputProps, 'value' | 'onChange' | 'numberOfLines' | 'style'> & {

@@ -6,7 +6,12 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setTag: jest.fn() })
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJ1aWQiOiJ1aWQtYWRhIn0.c2lnbmF0dXJl';
 
 function installedHooks() {
-  crashReporting.init({ dsn: '', environment: 'development', tracesSampleRate: 1, enabled: true });
+  crashReporting.init({
+    dsn: 'https://key@crash-reports.invalid/1',
+    environment: 'development',
+    tracesSampleRate: 1,
+    enabled: true,
+  });
   const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
   return {
     beforeSend: (event: object) =>

@@ -14,11 +14,19 @@ export type CrashReportingOptions = {
   enabled: boolean;
 };
 
-/** The crash-reporting client, behind the one interface the app uses. */
+/** Whether the SDK was started; it is left unloaded without a DSN, where it would send nothing. */
+let started = false;
+
+/**
+ * The crash-reporting client, behind the one interface the app uses. The SDK's module (with its
+ * replay, feedback and tracing code) runs only once a DSN starts it: imports run on first use.
+ */
 export const crashReporting = {
   init(options: CrashReportingOptions): void {
+    if (!options.dsn) return;
+    started = true;
     Sentry.init({
-      dsn: options.dsn || undefined,
+      dsn: options.dsn,
       environment: options.environment,
       tracesSampleRate: options.tracesSampleRate,
       enabled: options.enabled,
@@ -28,12 +36,13 @@ export const crashReporting = {
     });
   },
   setTag(name: string, value: string): void {
-    Sentry.setTag(name, value);
+    if (started) Sentry.setTag(name, value);
   },
   captureException(error: unknown): void {
-    Sentry.captureException(error);
+    if (started) Sentry.captureException(error);
   },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
+    if (!started) return component;
     return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
   },
 };

@@ -1,5 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';

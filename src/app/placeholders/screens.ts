@@ -1,9 +1,7 @@
-import { placeholderScreen } from './PlaceholderScreen';
-
 export { MoreScreen } from '../../screens/more/MoreScreen';
 
-// Screens of the content, sessions, agenda, networking and engagement areas: each takes the place
-// of its entry when that area is built.
+// The screens of the content, sessions, agenda, networking and engagement areas, as the routers
+// register them.
 export { HomeScreen } from '../../screens/home/HomeScreen';
 export { FaqScreen } from '../../screens/home/FaqScreen';
 export { MapsScreen } from '../../screens/maps/MapsScreen';

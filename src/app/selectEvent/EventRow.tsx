@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { textField } from '../../api/recordFields';
 import type { WebsitesListEntry } from '../../api/records';
 import { Colors } from '../../components/Colors';

@@ -1,5 +1,5 @@
 import { createElement, useCallback } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../components/Text';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { exportUserDataExportContactsAndNotes } from '../../api/generated';

@@ -1,45 +1,32 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
-import {
-  ConversationsScreen,
-  CustomScreen,
-  FaqScreen,
-  HomeScreen,
-  LibraryScreen,
-  MapsScreen,
-  MoreScreen,
-  MyAgendaScreen,
-  MyInfoScreen,
-  NetworkingQRScreen,
-  NetworkingScreen,
-  NotificationsScreen,
-  QuestScreen,
-  SpeakersScreen,
-  SponsorsScreen,
-  SurveysScreen,
-} from '../placeholders/screens';
+import { lazyScreens } from '../navigation/lazyScreens';
+import * as ScreenExports from '../placeholders/screens';
+
+// A tab's screen module runs when the tab is first shown.
+const Screens = lazyScreens(() => ScreenExports);
 
 function EmptyTab() {
   return createElement(View, { style: { flex: 1 } });
 }
 
 const byType: Record<string, ComponentType<object>> = {
-  home: HomeScreen,
-  more: MoreScreen,
-  agenda: MyAgendaScreen,
-  library: LibraryScreen,
-  maps: MapsScreen,
-  faq: FaqScreen,
-  sponsors: SponsorsScreen,
-  notifications: NotificationsScreen,
-  quest: QuestScreen,
-  speakers: SpeakersScreen,
-  surveys: SurveysScreen,
-  'my-info': MyInfoScreen,
-  conversations: ConversationsScreen,
-  networking: NetworkingScreen,
-  custom: CustomScreen,
-  'qr-code-scanner': NetworkingQRScreen,
+  home: Screens.HomeScreen,
+  more: Screens.MoreScreen,
+  agenda: Screens.MyAgendaScreen,
+  library: Screens.LibraryScreen,
+  maps: Screens.MapsScreen,
+  faq: Screens.FaqScreen,
+  sponsors: Screens.SponsorsScreen,
+  notifications: Screens.NotificationsScreen,
+  quest: Screens.QuestScreen,
+  speakers: Screens.SpeakersScreen,
+  surveys: Screens.SurveysScreen,
+  'my-info': Screens.MyInfoScreen,
+  conversations: Screens.ConversationsScreen,
+  networking: Screens.NetworkingScreen,
+  custom: Screens.CustomScreen,
+  'qr-code-scanner': Screens.NetworkingQRScreen,
 };
 
 /** The screen a tab of this type shows; types without a tab screen show an empty view. */

@@ -16,6 +16,14 @@ export function setSqliteRuntime(next: SqliteRuntime): void {
 }
 
 const PERSIST_DELAY_MS = 200;
+/** Compiled statements kept per file, as the phones' drivers keep them; the oldest goes first. */
+const KEPT_STATEMENTS = 100;
+
+type EngineStatement = ReturnType<SqlJsEngineDatabase['prepare']>;
+type Row = Record<string, SqlValue>;
+
+/** The rows a `get` read, for the `all` of the same statement and arguments that may follow. */
+type ReadAhead = { sql: string; args: unknown[] | undefined; rows: Row[] };
 
 /** One file open in this page; every connection to the path shares it, like connections to a file. */
 type OpenFile = {
@@ -25,6 +33,8 @@ type OpenFile = {
   depth: number;
   dirty: boolean;
   timer: ReturnType<typeof setTimeout> | null;
+  statements: Map<string, EngineStatement>;
+  readAhead: ReadAhead | null;
 };
 
 const openFiles = new Map<string, OpenFile>();
@@ -56,6 +66,23 @@ export function persistOpenDatabases(): void {
 const bindable = (args: unknown[] | undefined): BindParams =>
   (args ?? []).map((value) => (value === undefined ? null : (value as SqlValue)));
 
+const sameArgs = (a: unknown[] | undefined, b: unknown[] | undefined) =>
+  (a ?? []).length === (b ?? []).length && (a ?? []).every((value, i) => value === (b ?? [])[i]);
+
+/** Every remaining row of a bound statement, its column names read once. */
+function readRows(statement: EngineStatement): Row[] {
+  const rows: Row[] = [];
+  let columns: string[] | null = null;
+  while (statement.step()) {
+    columns ??= statement.getColumnNames();
+    const values = statement.get();
+    const row: Row = {};
+    for (let i = 0; i < columns.length; i += 1) row[columns[i]] = values[i];
+    rows.push(row);
+  }
+  return rows;
+}
+
 class SqlJsStatement {
   constructor(
     private readonly database: SqlJsDatabase,
@@ -69,18 +96,20 @@ class SqlJsStatement {
     });
   }
 
-  get(args?: unknown[]): Record<string, SqlValue> | undefined {
-    return this.database.withStatement(this.sql, args, false, (statement) =>
-      statement.step() ? statement.getAsObject() : undefined,
-    );
+  /**
+   * The first row. The adapter asks for a read's first row and then for all of them: the rows are
+   * read once, here, and handed to an `all` of the same arguments that comes next.
+   */
+  get(args?: unknown[]): Row | undefined {
+    const rows = this.database.withStatement(this.sql, args, false, readRows);
+    this.database.keepReadAhead({ sql: this.sql, args, rows });
+    return rows[0];
   }
 
-  all(args?: unknown[]): Record<string, SqlValue>[] {
-    return this.database.withStatement(this.sql, args, false, (statement) => {
-      const rows: Record<string, SqlValue>[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
-      return rows;
-    });
+  all(args?: unknown[]): Row[] {
+    const ahead = this.database.takeReadAhead();
+    if (ahead && ahead.sql === this.sql && sameArgs(ahead.args, args)) return ahead.rows;
+    return this.database.withStatement(this.sql, args, false, readRows);
   }
 }
 
@@ -107,6 +136,8 @@ export class SqlJsDatabase {
         depth: 0,
         dirty: false,
         timer: null,
+        statements: new Map(),
+        readAhead: null,
       };
       openFiles.set(path, file);
     }
@@ -115,21 +146,54 @@ export class SqlJsDatabase {
     this.open = true;
   }
 
-  /** Runs one statement; a writing one has the file persisted once no transaction is open. */
+  /** The file's compiled statement for `sql`, compiled on first use. */
+  private statementFor(sql: string): EngineStatement {
+    const kept = this.file.statements;
+    let statement = kept.get(sql);
+    if (statement) {
+      // Most recently used last, so the oldest is the first key.
+      kept.delete(sql);
+    } else {
+      statement = this.file.engine.prepare(sql);
+      if (kept.size >= KEPT_STATEMENTS) {
+        const [oldest, dropped] = kept.entries().next().value!;
+        kept.delete(oldest);
+        dropped.free();
+      }
+    }
+    kept.set(sql, statement);
+    return statement;
+  }
+
+  /**
+   * Runs one statement; a writing one has the file persisted once no transaction is open. Any
+   * statement makes rows read ahead stale.
+   */
   withStatement<T>(
     sql: string,
     args: unknown[] | undefined,
     writes: boolean,
-    run: (statement: ReturnType<SqlJsEngineDatabase['prepare']>, engine: SqlJsEngineDatabase) => T,
+    run: (statement: EngineStatement, engine: SqlJsEngineDatabase) => T,
   ): T {
-    const statement = this.file.engine.prepare(sql);
+    this.file.readAhead = null;
+    const statement = this.statementFor(sql);
     try {
       statement.bind(bindable(args));
       return run(statement, this.file.engine);
     } finally {
-      statement.free();
+      statement.reset();
       if (writes) schedulePersist(this.file);
     }
+  }
+
+  keepReadAhead(rows: ReadAhead): void {
+    this.file.readAhead = rows;
+  }
+
+  takeReadAhead(): ReadAhead | null {
+    const rows = this.file.readAhead;
+    this.file.readAhead = null;
+    return rows;
   }
 
   prepare(sql: string): SqlJsStatement {
@@ -137,6 +201,7 @@ export class SqlJsDatabase {
   }
 
   exec(sql: string): this {
+    this.file.readAhead = null;
     this.file.engine.exec(sql);
     schedulePersist(this.file);
     return this;
@@ -144,11 +209,7 @@ export class SqlJsDatabase {
 
   pragma(text: string, options: { simple?: boolean } = {}): unknown {
     const writes = text.includes('=');
-    const rows = this.withStatement(`PRAGMA ${text}`, [], writes, (statement) => {
-      const found: Record<string, SqlValue>[] = [];
-      while (statement.step()) found.push(statement.getAsObject());
-      return found;
-    });
+    const rows = this.withStatement(`PRAGMA ${text}`, [], writes, readRows);
     return options.simple ? (rows[0] ? Object.values(rows[0])[0] : undefined) : rows;
   }
 
@@ -157,6 +218,7 @@ export class SqlJsDatabase {
     return (...args: Args) => {
       const file = this.file;
       const savepoint = `sp${file.depth}`;
+      file.readAhead = null;
       file.engine.exec(file.depth === 0 ? 'BEGIN' : `SAVEPOINT ${savepoint}`);
       file.depth += 1;
       try {
@@ -183,6 +245,9 @@ export class SqlJsDatabase {
     file.connections -= 1;
     if (file.connections > 0) return;
     persistNow(file);
+    for (const statement of file.statements.values()) statement.free();
+    file.statements.clear();
+    file.readAhead = null;
     file.engine.close();
     openFiles.delete(file.path);
   }

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { DateTime } from 'luxon';
 import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { DateTime } from 'luxon';
 import { Colors } from '../../components/Colors';
 import { getTZAbbr } from '../../components/getTZAbbr';

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useEventService } from '../../services/EventServiceContext';
 import type { AgendaItem } from './agendaItems';
 import { blockGeometry, blockTextLines } from './blockGeometry';

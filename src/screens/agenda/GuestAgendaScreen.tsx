@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useUserAttendancesFindAllForGuests } from '../../api/generated';
 import type { GuestAttendee } from '../../api/generated/models';
 import { Avatar } from '../../components/Avatar';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { DateTime } from 'luxon';
 import { Colors } from '../../components/Colors';
 import { is24Hour, timeToFormat } from '../../localization/timeFormat';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useOpenPersonProfile } from '../networking/useOpenPersonProfile';

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
 import type { Meeting } from '../../api/generated/models';

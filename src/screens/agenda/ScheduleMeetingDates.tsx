@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { DateTime } from 'luxon';
 import { Colors } from '../../components/Colors';
 import { useEventService } from '../../services/EventServiceContext';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../components/Text';
 import { splitLinks } from './notificationLinks';
 
 type Props = {

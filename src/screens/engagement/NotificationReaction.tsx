@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { UserPushNotification } from '../../api/generated';
 import { Colors } from '../../components/Colors';
 import { CrossIcon } from '../../components/icons/CrossIcon';

@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { errorText } from '../../api/apiError';
 import type { SurveyAnswer, SurveyQuestion } from '../../api/generated/models';
 import { SurveyQuestionType } from '../../api/generated/enums';

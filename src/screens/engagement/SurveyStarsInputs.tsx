@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { ServerRecord } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import type { SurveyAnswer } from '../../api/generated/models';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreensFindOneMobile } from '../../api/generated';
 import type { Screen } from '../../api/records';

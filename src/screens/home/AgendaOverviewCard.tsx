@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AgendaOverviewItem } from '../../api/generated';
 import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ServerRecord } from '../../api/records';
 import { Colors } from '../../components/Colors';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../components/Text';
 import { ScreenHeaderImagePlacement } from '../../api/generated';
 import { bindUserData } from '../../app/navigation/bindUserData';
 import { Colors } from '../../components/Colors';

@@ -2,11 +2,11 @@ import {
   Dimensions,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../components/Text';
 import { HighlightColorBarPlacement, HighlightCtaType } from '../../api/generated';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';

@@ -1,12 +1,12 @@
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ServerRecord } from '../../api/records';
 import { getCachedImage } from '../../assets/cache/getCachedImage';

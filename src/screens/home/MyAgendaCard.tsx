@@ -2,12 +2,12 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Text } from '../../components/Text';
 import { DateTime } from 'luxon';
 import type { ServerRecord } from '../../api/records';
 import { getCachedImage } from '../../assets/cache/getCachedImage';

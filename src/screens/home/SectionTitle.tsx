@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../components/Text';
 import { SectionTitleAlignment } from '../../api/generated';
 import type { SectionTitle as SectionTitleRecord } from '../../api/records';
 import { useLocalization } from '../../localization/LocalizationContext';

@@ -1,10 +1,5 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ServerRecord } from '../../api/records';
 import { Avatar, type AvatarAttendee } from '../../components/Avatar';

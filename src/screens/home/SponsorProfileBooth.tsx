@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { useEventService } from '../../services/EventServiceContext';
 import { useOpenRoomLink } from '../sessions/useOpenRoomLink';

@@ -1,4 +1,5 @@
-import { RefreshControl, SectionList, StyleSheet, Text } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import { useScreenSponsorsFindAllMobile } from '../../api/generated';
 import type { Screen, ServerRecord } from '../../api/records';
 import { Colors } from '../../components/Colors';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import Svg, { Path } from 'react-native-svg';
 import type { ServerRecord } from '../../api/records';
 import { Colors } from '../../components/Colors';

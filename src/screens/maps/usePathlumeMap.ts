@@ -39,9 +39,9 @@ export function usePathlumeMap() {
   const handlers = useMemo<IndoorMapEvents>(
     () => ({
       onMapLoadFail: (event) => {
-        const error = event.nativeEvent?.error || 'Unknown map error';
-        console.log('Map error:', error);
-        systemAlert.show('Map Error', error);
+        const message = event.nativeEvent?.error || 'Unknown map error';
+        console.log('Map error:', message);
+        systemAlert.show('Map Error', message);
       },
       onMapLoadFinish: () => {
         setMapLoaded(true);

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../components/Colors';
 import { useOpenLink } from '../../components/openLink';

@@ -1,5 +1,6 @@
 import { Fragment, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import {
   useNavigation,
   useRoute,

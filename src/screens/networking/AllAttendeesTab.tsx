@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNetworkingContactsFindAll, type Attendee } from '../../api/generated';
 import type { NetworkingContact } from '../../api/generated/models';
 import { SearchToolbar } from '../../components/SearchToolbar';

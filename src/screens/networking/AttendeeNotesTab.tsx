@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { networkingContactsUpdate, useNetworkingContactsFindOneV2 } from '../../api/generated';
 import { errorText } from '../../api/apiError';
 import { Button } from '../../components/Button';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { Meeting } from '../../api/generated/models';
 import { Colors } from '../../components/Colors';
 import { ChevronIcon } from '../../components/icons/ChevronIcon';

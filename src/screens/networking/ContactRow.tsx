@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { NetworkingContact } from '../../api/generated/models';
 import { attendeeInitials } from '../../components/avatarInitials';
 import { Colors } from '../../components/Colors';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { ConversationType } from '../../api/generated';
 import type { Conversation } from '../../api/generated/models';
 import { Avatar } from '../../components/Avatar';

@@ -1,5 +1,6 @@
 import { isShownAttachment } from './chatAttachmentKind';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { DateTime } from 'luxon';
 import { ConversationType, type Conversation } from '../../api/generated';
 import { Avatar } from '../../components/Avatar';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { Conversation } from '../../api/generated';
 import { Colors } from '../../components/Colors';
 import { useRefresh } from '../../components/useRefresh';

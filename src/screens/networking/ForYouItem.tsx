@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { Attendee } from '../../api/generated';
 import type { AttendeeType } from '../../api/records';
 import { Avatar } from '../../components/Avatar';

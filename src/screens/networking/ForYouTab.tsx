@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useWebAttendeesGetNetworkingForYouAttendees, type Attendee } from '../../api/generated';
 import { SearchToolbar } from '../../components/SearchToolbar';
 import { useLocalization } from '../../localization/LocalizationContext';

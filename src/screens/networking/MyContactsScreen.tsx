@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { useNetworkingContactsFindAll, useScreensFindOneMobile } from '../../api/generated';
 import type { Screen } from '../../api/generated/models';

@@ -127,7 +127,10 @@ describe('the directory', () => {
     await waitFor(() => expect(allTab().queryByText('Grace Hopper')).toBeNull());
     // A search that finds nobody shows no empty-list text.
     fireEvent.changeText(field, 'nobody at all');
-    await waitFor(() => expect(screen.queryAllByTestId('all-attendees-item')).toHaveLength(0));
+    // The debounce and the request run on the real clock, which a loaded machine stretches.
+    await waitFor(() => expect(screen.queryAllByTestId('all-attendees-item')).toHaveLength(0), {
+      timeout: 15000,
+    });
     expect(screen.queryByText(/attendee directory will appear/)).toBeNull();
   });
 

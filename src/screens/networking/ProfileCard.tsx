@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { Attendee } from '../../api/generated/models';
 import type { AttendeeType } from '../../api/records';
 import { Avatar } from '../../components/Avatar';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';

@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TextInput as NativeTextInput,
   View,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { useEventService } from '../../services/EventServiceContext';
 

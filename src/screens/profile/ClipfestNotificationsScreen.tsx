@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { errorText } from '../../api/apiError';
 import { webAttendeesUpdate } from '../../api/webAttendeesUpdate';

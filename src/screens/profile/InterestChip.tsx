@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../components/Text';
 
 type Props = {
   label: string;

@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { AttributeGroupValueType } from '../../api/generated';
 import { errorText } from '../../api/apiError';
 import { Button } from '../../components/Button';

@@ -1,4 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { AttributeGroupValueType } from '../../api/generated';
 import { errorText } from '../../api/apiError';
 import { Button } from '../../components/Button';

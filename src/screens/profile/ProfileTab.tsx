@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { Colors } from '../../components/Colors';
 import { Loader } from '../../components/Loader';

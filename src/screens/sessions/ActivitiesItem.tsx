@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Colors } from '../../components/Colors';
 import { BookmarkFilledIcon } from '../../components/icons/BookmarkFilledIcon';

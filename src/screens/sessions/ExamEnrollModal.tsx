@@ -4,11 +4,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../../components/Text';
 import { errorText } from '../../api/apiError';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';

@@ -1,5 +1,7 @@
+import { logError } from '../../api/errorLog';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
@@ -115,7 +117,7 @@ export function InfoTabAudioTracks({ content: detail, sessionTime }: InfoTabAudi
       setPlaying(true);
       setSheetOpen(true);
     } catch (error) {
-      console.log('Error controlling track playback:', error);
+      logError('Error controlling track playback', error);
     }
   };
 

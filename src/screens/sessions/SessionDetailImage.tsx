@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import Svg, { LinearGradient, Rect, Stop, SvgUri } from 'react-native-svg';
 import type { ServerRecord } from '../../api/records';
 import { getCachedImage } from '../../assets/cache/getCachedImage';

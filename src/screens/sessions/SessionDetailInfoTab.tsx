@@ -1,6 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { RenderHTML, type LinkNavigation } from '../../components/RenderHTML';
 import { useLocalization } from '../../localization/LocalizationContext';

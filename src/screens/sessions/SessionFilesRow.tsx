@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { ChevronIcon } from '../../components/icons/ChevronIcon';
 import type { ContentFile } from './SessionDetailTypes';

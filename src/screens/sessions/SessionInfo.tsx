@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { getNoTimeLabel } from '../../app/navigation/getNoTimeLabel';
 import { formatDuration } from '../../components/formatDuration';
 import { useLocalization } from '../../localization/LocalizationContext';

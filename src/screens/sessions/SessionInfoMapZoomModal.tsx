@@ -1,4 +1,5 @@
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { CrossIcon } from '../../components/icons/CrossIcon';
 import { useLocalization } from '../../localization/LocalizationContext';

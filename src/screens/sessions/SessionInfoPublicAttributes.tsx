@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { ServerRecord } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import { useOpenLink } from '../../components/openLink';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 
 /** A block of the info tab: its heading over a divider line, then its contents. */

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { recordList } from '../../api/recordFields';
 import type { ServerRecord } from '../../api/records';
 import { Avatar, type AvatarAttendee } from '../../components/Avatar';

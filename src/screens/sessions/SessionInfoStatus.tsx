@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { DateTime } from 'luxon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { timeFormats } from '../../localization/timeFormat';

@@ -2,11 +2,11 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getNoTimeLabel } from '../../app/navigation/getNoTimeLabel';
 import { Colors } from '../../components/Colors';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { ContentPoll } from '../../api/generated/models';
 import { Colors } from '../../components/Colors';
 import { useEventService } from '../../services/EventServiceContext';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import type { PollOption } from '../../api/generated/models';
 import { Colors } from '../../components/Colors';
 import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';

@@ -124,7 +124,7 @@ describe('PollsTab', () => {
     castVotes({ 'uid-ada': CRANES, 'uid-bob': TWINS, 'uid-cleo': TWINS });
     await openPolls(START, '#FFFFFF');
     await shown('67% Digital twins');
-    const colorOf = (text: string) => screen.getByText(text).props.style[1].color;
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colorOf('33% Automated cranes')).toBe('#FFFFFF');
     expect(colorOf('67% Digital twins')).toBe(ACCENT);
     // A white primary colour is swapped for the accent on vote buttons too.

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { ContentQanda } from '../../api/generated/models';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';

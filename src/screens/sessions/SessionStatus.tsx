@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { CalendarCheckIcon } from '../../components/icons/CalendarCheckIcon';
 import { CalendarNoIcon } from '../../components/icons/CalendarNoIcon';
 import { CalendarPlusIcon } from '../../components/icons/CalendarPlusIcon';

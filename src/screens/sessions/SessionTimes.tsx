@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { CalendarLockIcon } from '../../components/icons/CalendarLockIcon';
 import { CalendarMinusIcon } from '../../components/icons/CalendarMinusIcon';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreenSpeakersFindAllMobile, useScreensFindOneMobile } from '../../api/generated';
 import type { Screen } from '../../api/records';

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Text } from '../../../components/Text';
 import { useAiBotIntegrationFindOneMobile } from '../../../api/generated';
 import { Colors } from '../../../components/Colors';
 import { dropShadow } from '../../../components/dropShadow';

@@ -2,11 +2,11 @@ import {
   Animated,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text } from '../../../components/Text';
 import type { DetectIntentAttendee } from '../../../api/generated/models';
 import { Colors } from '../../../components/Colors';
 import { ChevronIcon } from '../../../components/icons/ChevronIcon';

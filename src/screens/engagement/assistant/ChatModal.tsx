@@ -3,10 +3,10 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
+import { Text } from '../../../components/Text';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../../components/Colors';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { Colors } from '../../../components/Colors';
 import { CrossIcon } from '../../../components/icons/CrossIcon';
 import { settings } from '../../../config/settings';

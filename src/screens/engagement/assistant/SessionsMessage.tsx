@@ -1,4 +1,5 @@
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import type { ServerRecord } from '../../../api/records';
 import { Colors } from '../../../components/Colors';
 import { useContents } from '../../../queries/useContents';

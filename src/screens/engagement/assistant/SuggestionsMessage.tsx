@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { Colors } from '../../../components/Colors';
 import { AssistantTexts } from './assistantTexts';
 import { KeyboardIcon } from './assistantIcons';

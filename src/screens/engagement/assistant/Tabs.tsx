@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../components/Text';
 import { Colors } from '../../../components/Colors';
 import { useEventService } from '../../../services/EventServiceContext';
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '../../../components/Text';
 import { DateTime } from 'luxon';
 import { Colors } from '../../../components/Colors';
 import type { ConversationItem, TimePeriod, TimePeriodChoices } from './conversationItem';

@@ -1,4 +1,5 @@
-import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { Colors } from '../../../components/Colors';
 import { useEventService } from '../../../services/EventServiceContext';
 import { LONG_ENTRANCE_MS, useEntrance } from './useEntrance';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import type { Quest, QuestActivity, ServerRecord } from '../../../api/records';
 import { Colors } from '../../../components/Colors';
 import { useLocalization } from '../../../localization/LocalizationContext';

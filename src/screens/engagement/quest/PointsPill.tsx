@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Text';
 import { hexToRGBA } from './hexToRGBA';
 import { PointsStar } from './QuestIcons';
 import { questPrimaryColour } from './questColours';

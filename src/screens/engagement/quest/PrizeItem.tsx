@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import type { Quest, QuestPrize } from '../../../api/records';
 import { Colors } from '../../../components/Colors';
 import { useLocalization } from '../../../localization/LocalizationContext';

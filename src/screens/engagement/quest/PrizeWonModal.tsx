@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import type { QuestPrize } from '../../../api/records';
 import { useLocalization } from '../../../localization/LocalizationContext';
 import { celebrationStyles as styles } from './ActivityCompletedModal';

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { useQuestPrizesFindAll } from '../../../api/generated';
 import type { Quest, QuestPrize } from '../../../api/records';
 import { Colors } from '../../../components/Colors';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import {
   useNavigation,
   useRoute,

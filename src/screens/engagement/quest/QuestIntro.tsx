@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Text } from '../../../components/Text';
 import { Portal } from '@gorhom/portal';
 import type { Quest } from '../../../api/records';
 import { getCachedImage } from '../../../assets/cache/getCachedImage';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { errorText } from '../../../api/apiError';
 import { questActivityCompletionsCreate } from '../../../api/generated';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   useQuestLaunchesFindOne,

@@ -1,0 +1,93 @@
+// The web build's figures: cold start to the sign-in text against a blank Expo app exported in the
+// same run and served the same way, and the gzipped size of the start-up script.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { root, startApi } from '../scripts/stack.mjs';
+import { BLANK_TEXT, exportBlankApp } from './blankApp.mjs';
+import { coldStart, launchBrowser, serveDir } from './coldStart.mjs';
+
+const SIGN_IN_TEXT = 'Enter your email to sign in.';
+const RUNS = 7;
+const out = join(root, 'bench', 'out');
+
+function exportApp(dir, apiUrl) {
+  rmSync(dir, { recursive: true, force: true });
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE_URL: apiUrl,
+        EXPO_PUBLIC_AUTH_EMULATOR_URL: apiUrl,
+      },
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve(dir) : reject(new Error(`the web export exited with ${code}`)),
+    );
+  });
+}
+
+const gzippedScripts = (dir) => {
+  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join(folder, name))).length, 0);
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values) =>
+  `median ${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
+
+export async function benchWeb() {
+  const api = await startApi({ testMode: true, quiet: true });
+  try {
+    const [appDir, blankDir] = await Promise.all([
+      exportApp(join(out, 'web'), api.url),
+      exportBlankApp(root, join(out, 'blank')),
+    ]);
+    const browser = await launchBrowser();
+    const app = await serveDir(appDir);
+    const blank = await serveDir(blankDir);
+    const appRuns = [];
+    const blankRuns = [];
+    try {
+      // One run of each first, untimed; then the two alternate, so both see the same machine.
+      await coldStart(browser, blank.url, BLANK_TEXT);
+      await coldStart(browser, app.url, SIGN_IN_TEXT);
+      for (let run = 0; run < RUNS; run += 1) {
+        blankRuns.push(await coldStart(browser, blank.url, BLANK_TEXT));
+        appRuns.push(await coldStart(browser, app.url, SIGN_IN_TEXT));
+      }
+    } finally {
+      await browser.close();
+      await app.stop();
+      await blank.stop();
+    }
+    const ratio = median(appRuns) / median(blankRuns);
+    const appBytes = gzippedScripts(appDir);
+    const blankBytes = gzippedScripts(blankDir);
+    process.stdout.write(
+      [
+        `== web cold start to the sign-in text, headless chromium, fresh context each run, ${RUNS} runs`,
+        `   the app: ${spread(appRuns)}`,
+        `   a blank Expo app of the same SDK, same export and server: ${spread(blankRuns)}`,
+        `   ratio app / blank: ${ratio.toFixed(2)}x (target at most 2x)`,
+        `== web bundle: the scripts of the export, gzipped`,
+        `   the app: ${(appBytes / 1024).toFixed(0)} KB`,
+        `   the blank app: ${(blankBytes / 1024).toFixed(0)} KB`,
+        `   ratio app / blank: ${(appBytes / blankBytes).toFixed(2)}x (reported, no target)`,
+        '',
+      ].join('\n'),
+    );
+    return true;
+  } finally {
+    api.stop();
+  }
+}
