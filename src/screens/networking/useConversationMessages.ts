@@ -87,7 +87,10 @@ export function useConversationMessages(
     onSocketError,
   );
 
-  /** The page at the current count, or the whole history afresh; false when the conversation changed meanwhile. */
+  /**
+   * The page at the current count, or the whole history afresh; false when the conversation
+   * changed meanwhile.
+   */
   const request = useCallback(
     async (id: number): Promise<boolean> => {
       const fresh = needsReload.current;
@@ -118,13 +121,14 @@ export function useConversationMessages(
     if (loading.current) return;
     loading.current = true;
     try {
-      // A conversation that changed while a page loaded has its own first page held back; a
-      // reload asked for while a page loaded runs next.
       let id = current.current.conversationId;
       while (id !== undefined) {
         const fresh = needsReload.current;
-        const done = await request(id);
-        if (done && !(needsReload.current && !fresh && !lastRequestFailed.current)) break;
+        // A conversation that changed while a page loaded has its own first page held back.
+        const changed = !(await request(id));
+        // A reload asked for while a page loaded runs next; one that failed waits for an occasion.
+        const reloadWaiting = !fresh && needsReload.current && !lastRequestFailed.current;
+        if (!changed && !reloadWaiting) break;
         id = current.current.conversationId;
       }
     } finally {
