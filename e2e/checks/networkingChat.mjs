@@ -23,8 +23,10 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await input.waitFor({ timeout: 20000 });
     await input.fill(MESSAGE);
     await byTestId(page, 'conversation-send').click();
-    // The message shows once the server has sent it back over the chat socket.
-    await page.getByText(MESSAGE, { exact: true }).waitFor({ timeout: 20000 });
+    // The message shows as delivered once the server has sent it back over the chat socket.
+    await byTestId(page, 'message-bubble')
+      .getByText(MESSAGE, { exact: true })
+      .waitFor({ timeout: 20000 });
     await page.screenshot({ path: `${artifacts}/networking-chat.png` });
   } finally {
     await context.close();

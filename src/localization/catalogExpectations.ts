@@ -24,6 +24,13 @@ const UNTRANSLATED_ATTACHMENT_TEXTS: TextKey[] = [
   'ConversationsScreen.attachmentUploadFail',
 ];
 
+/** Texts of the chat's connection and of messages not yet delivered that no translation has yet. */
+const UNTRANSLATED_CHAT_DELIVERY_TEXTS: TextKey[] = [
+  'ConversationsScreen.chatUnavailable',
+  'ConversationsScreen.messageSending',
+  'ConversationsScreen.messageNotSent',
+];
+
 const BOTH_NOTICES = [
   'SessionScreen.pollWillBeAvailable',
   'SessionScreen.QAWillBeAvailable',
@@ -43,6 +50,7 @@ function firstGroup(
       'SessionScreen.addToWaitlist',
       'SelectEventScreen.cantAccessEvent',
       ...UNTRANSLATED_ATTACHMENT_TEXTS,
+      ...UNTRANSLATED_CHAT_DELIVERY_TEXTS,
       ...extraMissing,
     ],
     rules: [
@@ -69,6 +77,7 @@ function secondGroup(
       'SessionScreen.waitlistConfirmModalTitle',
       'SessionScreen.waitlistConfirmModalMessage',
       ...UNTRANSLATED_ATTACHMENT_TEXTS,
+      ...UNTRANSLATED_CHAT_DELIVERY_TEXTS,
     ],
     rules: [
       ...BOTH_NOTICES.map((key): Rule => [key, { placeholders: ['{0}', '{1}'] }]),

@@ -34,15 +34,15 @@ describe('the language table', () => {
 });
 
 describe('the English catalog', () => {
-  it('holds 286 keys in 26 namespaces', () => {
+  it('holds 289 keys in 26 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(26);
-    expect(englishKeys).toHaveLength(286);
+    expect(englishKeys).toHaveLength(289);
   });
 });
 
 describe('the expectations', () => {
   it.each<[CatalogLanguage, number]>([
-    ['en', 286],
+    ['en', 289],
     ['de', 274],
     ['es', 280],
     ['fr', 279],

@@ -6,9 +6,11 @@ import {
   waitForElementToBeRemoved,
   within,
 } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import type { Socket } from 'socket.io-client';
 import { communityModerators } from '../../../devserver/routes/conversations';
 import { sendMultipart } from '../../platform/fileTransfer';
+import { testQueryClient } from '../../services/testing/testQueryClient';
 import { mediaCompressor } from '../../platform/mediaCompressor';
 import { pickMedia } from '../../platform/mediaPicker';
 import type { ChatMessage } from './chatMessage';
@@ -16,6 +18,7 @@ import type { ConversationDetailsParams } from './conversationRoute';
 import { serverEventService } from './testing/contactsHarness';
 import {
   connectPeer,
+  cutChatNetwork,
   isSubscribed,
   renderConversation,
   seedMessages,
@@ -48,7 +51,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function open(params: ConversationDetailsParams, community: object = {}) {
+async function open(
+  params: ConversationDetailsParams,
+  community: object = {},
+  client = testQueryClient(),
+) {
   const event = await serverEventService({
     attendee: {
       firebase_uid: 'uid-ada',
@@ -60,6 +67,7 @@ async function open(params: ConversationDetailsParams, community: object = {}) {
   renderConversation(
     { ...event, communitySettings: { ...event.communitySettings, ...community } },
     params,
+    client,
   );
 }
 
@@ -258,6 +266,155 @@ describe('live messages', () => {
     await open({ conversationId: DM });
     fireEvent.press(await screen.findByTestId('meeting-invite'));
     expect(await screen.findByText('opened Meeting {"meetingId":31}')).toBeTruthy();
+  });
+});
+
+describe('a lost connection', () => {
+  const UNREACHABLE = 'The chat cannot be reached right now. Trying again...';
+  const NOT_SENT = 'Not sent. Tap to send again.';
+  let restore = () => {};
+  afterEach(() => {
+    restore();
+    restore = () => {};
+    onlineManager.setOnline(true);
+  });
+
+  const storedTexts = () =>
+    storeOf(chat)
+      .messages(DM, 'uid-ada')
+      .map((m) => m.text);
+  const reconnected = () =>
+    waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true), { timeout: 10000 });
+
+  async function openConnected(client = testQueryClient()) {
+    await open({ conversationId: DM }, {}, client);
+    await screen.findByText(FIRST_DM_TEXT);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
+  }
+
+  it('keeps a text typed meanwhile as not sent, beside the history, and sends it when tapped once back', async () => {
+    await openConnected();
+    restore = cutChatNetwork(chat.server);
+    expect(await screen.findByText(UNREACHABLE)).toBeTruthy();
+    expect(screen.queryByText('websocket error')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'From the tunnel');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    const notSent = await screen.findByTestId('message-not-sent');
+    expect(within(notSent).getByText('From the tunnel')).toBeTruthy();
+    expect(within(notSent).getByText(NOT_SENT)).toBeTruthy();
+    expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+    // Tapped while still cut off, it stays as it is.
+    fireEvent.press(notSent);
+    expect(screen.getByTestId('message-not-sent')).toBeTruthy();
+
+    restore();
+    await reconnected();
+    await settle();
+    expect(storedTexts()).not.toContain('From the tunnel');
+    fireEvent.press(screen.getByTestId('message-not-sent'));
+    await waitFor(() => expect(within(bubbleOf('From the tunnel')).getByText('You')).toBeTruthy());
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+    expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+    expect(storedTexts().filter((text) => text === 'From the tunnel')).toHaveLength(1);
+  });
+
+  it('marks a text as not sent when its connection drops before the server returns it', async () => {
+    await openConnected();
+    // The server takes no more texts and hears nothing: the text leaves, and no copy comes back.
+    const [own] = [...chat.server.chat.namespace.sockets.values()];
+    own.removeAllListeners('send-message');
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'Into the void');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    expect(
+      within(await screen.findByTestId('message-sending')).getByText('Sending...'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('conversation-input').props.value).toBe('');
+
+    restore = cutChatNetwork(chat.server);
+    expect(
+      within(await screen.findByTestId('message-not-sent')).getByText('Into the void'),
+    ).toBeTruthy();
+    restore();
+    await reconnected();
+    fireEvent.press(screen.getByTestId('message-not-sent'));
+    await waitFor(() => expect(bubbleOf('Into the void')).toBeTruthy());
+    expect(storedTexts().filter((text) => text === 'Into the void')).toHaveLength(1);
+  });
+
+  it('once back, shows what came and went meanwhile without being reopened', async () => {
+    const [gone] = seedMessages(chat, DM, 'uid-grace', 1, 'soon deleted');
+    await openConnected();
+    await screen.findByText('soon deleted 1');
+    restore = cutChatNetwork(chat.server);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(false));
+    storeOf(chat).addMessage(DM, 'uid-grace', { text: 'Sent while you were away' });
+    storeOf(chat).removeMessage(DM, gone.id);
+    await settle();
+    expect(screen.queryByText('Sent while you were away')).toBeNull();
+    expect(screen.getByText('soon deleted 1')).toBeTruthy();
+
+    restore();
+    expect(
+      await screen.findByText('Sent while you were away', {}, { timeout: 10000 }),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('soon deleted 1')).toBeNull());
+    expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+  });
+
+  it('shows a text the server took just before the drop once, and not as not sent', async () => {
+    await openConnected();
+    // The server stores the text, but the connection drops before its copy comes back.
+    const [own] = [...chat.server.chat.namespace.sockets.values()];
+    own.removeAllListeners('send-message');
+    own.on('send-message', ({ text }: { text: string }) => {
+      void own.leave(`conversation-${DM}`);
+      storeOf(chat).addMessage(DM, 'uid-ada', { text });
+      restore = cutChatNetwork(chat.server);
+    });
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'Did this arrive?');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    await screen.findByTestId('message-not-sent');
+    expect(storedTexts()).toContain('Did this arrive?');
+
+    restore();
+    await waitFor(() => expect(screen.queryByTestId('message-not-sent')).toBeNull(), {
+      timeout: 10000,
+    });
+    expect(within(bubbleOf('Did this arrive?')).getByText('You')).toBeTruthy();
+    expect(storedTexts().filter((text) => text === 'Did this arrive?')).toHaveLength(1);
+  });
+
+  it('reopened without a network: shows what it showed, keeps a text typed then, and loads afresh once online', async () => {
+    const client = testQueryClient();
+    await openConnected(client);
+    screen.unmount();
+
+    restore = cutChatNetwork(chat.server);
+    onlineManager.setOnline(false);
+    const faults = chat.server.ctx.state.faults.dropConnections;
+    faults.push({ pathPrefix: `/conversations/${DM}/messages`, remaining: 1000 });
+    const requested = pages(DM).length;
+    await open({ conversationId: DM }, {}, client);
+    expect(await screen.findByText(FIRST_DM_TEXT)).toBeTruthy();
+    await waitFor(() => expect(pages(DM).length).toBeGreaterThan(requested));
+    await settle();
+    expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Error fetching conversation messages')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'Kept for later');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    expect(
+      within(await screen.findByTestId('message-not-sent')).getByText('Kept for later'),
+    ).toBeTruthy();
+
+    storeOf(chat).addMessage(DM, 'uid-grace', { text: 'Back online?' });
+    faults.splice(0);
+    restore();
+    onlineManager.setOnline(true);
+    expect(await screen.findByText('Back online?')).toBeTruthy();
+    expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('message-not-sent')).toBeTruthy();
   });
 });
 

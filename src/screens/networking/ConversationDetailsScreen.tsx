@@ -1,5 +1,5 @@
-import { useContext, useEffect, useMemo } from 'react';
-import { KeyboardAvoidingView, Platform, SectionList, StyleSheet } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   useNavigation,
@@ -22,11 +22,11 @@ import { ConversationDetailsHeader, otherParticipant } from './ConversationDetai
 import { groupByDate } from './conversationDays';
 import type { ConversationDetailsParams } from './conversationRoute';
 import { NetworkingContactButton } from './NetworkingContactButton';
+import { OutgoingChatMessage } from './OutgoingChatMessage';
 import { useAttachments } from './useConversationAttachments';
 import { useConversationDetails } from './useConversationDetails';
 import { useConversationMessageDelete } from './useConversationMessageDelete';
 import { useConversationMessages } from './useConversationMessages';
-import { useSocketConnection } from './useSocketConnection';
 
 type Route = RouteProp<{ 'conversation-details': ConversationDetailsParams | undefined }>;
 
@@ -53,14 +53,13 @@ export function ConversationDetailsScreen() {
   useConversationTitle();
 
   const { conversation, conversationId } = useConversationDetails(params);
-  const { messages, loadOlder, addMessage, removeMessage } =
-    useConversationMessages(conversationId);
-  const { sendMessage, addReaction, removeReaction } = useSocketConnection(
-    conversationId,
-    addMessage,
-    removeMessage,
-    alert.error,
+  // The socket's own error texts mean nothing to the attendee.
+  const onSocketError = useCallback(
+    () => alert.error(lt('ConversationsScreen.chatUnavailable')),
+    [alert, lt],
   );
+  const { messages, outgoing, loadOlder, send, resend, addReaction, removeReaction } =
+    useConversationMessages(conversationId, onSocketError);
   const { openGallery, isLoading } = useAttachments(conversationId);
   const handleOnDeleteMessage = useConversationMessageDelete(conversationId);
   const sections = useMemo(() => groupByDate(messages, lt), [messages, lt]);
@@ -101,13 +100,25 @@ export function ConversationDetailsScreen() {
             }
           />
         )}
+        // Inverted, the list's header is drawn below the newest message.
+        ListHeaderComponent={
+          <View testID="outgoing-messages">
+            {outgoing.map((message) => (
+              <OutgoingChatMessage
+                key={message.key}
+                message={message}
+                onResend={() => resend(message.key)}
+              />
+            ))}
+          </View>
+        }
         // Inverted, a section's footer is drawn above its messages.
         renderSectionFooter={({ section }) => <MessageDateSeparator date={section.title} />}
         onEndReached={() => void loadOlder()}
         onEndReachedThreshold={0.5}
       />
       <ConversationComposer
-        onSend={sendMessage}
+        onSend={send}
         onAttach={() => void openGallery()}
         isUploading={isLoading}
       />

@@ -9,6 +9,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { defaultEventService, EventServiceContext } from '../../services/EventServiceContext';
 import type { ChatMessage } from './chatMessage';
 import { CHAT_NAMESPACE, chatSocketUrl } from './chatSocket';
+import { cutChatNetwork } from './testing/conversationHarness';
 import { useSocketConnection } from './useSocketConnection';
 
 const DM = 1; // uid-ada and uid-grace
@@ -252,6 +253,40 @@ describe('useSocketConnection', () => {
     await waitFor(() =>
       expect(onNewMessage.mock.calls.map(([m]) => sent(m))).toContain('Still there?'),
     );
+  });
+
+  it('while the connection is down takes no text, and holds none to send on reconnecting', async () => {
+    const { result, onNewMessage, onError } = await connected();
+    const restore = cutChatNetwork(session.server);
+    try {
+      await waitFor(() => expect(result.current.isConnected).toBe(false));
+      let taken = true;
+      act(() => {
+        taken = result.current.sendMessage('from the tunnel');
+      });
+      expect(taken).toBe(false);
+      // Attempts keep failing at the WebSocket; the outage is reported once. A third attempt
+      // starts only once the second one's failure has reached the client.
+      const engine = session.server.chat.namespace.server.engine;
+      const refuse = engine.opts.allowRequest!;
+      let attempts = 0;
+      engine.opts.allowRequest = (request, answer) => {
+        attempts += 1;
+        refuse(request, answer);
+      };
+      await waitFor(() => expect(attempts).toBeGreaterThanOrEqual(3), { timeout: 10000 });
+      expect(onError.mock.calls).toEqual([['websocket error']]);
+    } finally {
+      restore();
+    }
+    await waitFor(() => expect(result.current.isConnected).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(connections.at(-1)?.events).toContain('subscribe-to-conversation'));
+    act(() => {
+      expect(result.current.sendMessage('back above ground')).toBe(true);
+    });
+    await waitFor(() => expect(onNewMessage).toHaveBeenCalledTimes(1));
+    expect(onNewMessage.mock.calls[0][0]).toMatchObject({ text: 'back above ground' });
+    expect(store().messages(DM, 'uid-ada').map(sent)).not.toContain('from the tunnel');
   });
 
   describe('refusals', () => {

@@ -13,7 +13,8 @@ import {
 import { describeError } from '../../api/errorLog';
 
 export type SocketConnection = {
-  sendMessage: (text: string) => void;
+  /** Whether the socket took the text: only a connected socket does. */
+  sendMessage: (text: string) => boolean;
   addReaction: (reaction: string, messageId: number) => void;
   removeReaction: (reaction: string, messageId: number) => void;
   isConnected: boolean;
@@ -29,8 +30,9 @@ async function readToken(): Promise<string> {
 
 /**
  * The chat connection of one conversation while the screen shows it: subscribes, sends texts and
- * reactions, and hands new and deleted messages to the handlers. Any change of the conversation,
- * the attendee's event or a handler closes the connection and opens a new one.
+ * reactions, and hands new and deleted messages to the handlers. A refused connection is reported
+ * once until it is up again. Any change of the conversation, the attendee's event or a handler
+ * closes the connection and opens a new one.
  */
 export function useSocketConnection(
   conversationId: number | null | undefined,
@@ -67,7 +69,10 @@ export function useSocketConnection(
           chatSocketUrl(apiBaseUrl()),
           chatHandshakeHeaders(token, websiteId),
         );
+        // Every attempt of a reconnection that keeps failing is refused again: one report will do.
+        let reported = false;
         created.on('connect', () => {
+          reported = false;
           setIsConnected(true);
           // Each connection is a new socket on the server, outside the rooms of the one before.
           created.emit('subscribe-to-conversation', subscription);
@@ -77,7 +82,8 @@ export function useSocketConnection(
           if (created.active) renewToken();
         });
         created.on('connect_error', (error: Error) => {
-          onError(error.message);
+          if (!reported) onError(error.message);
+          reported = true;
           setIsConnected(false);
         });
         created.io.on('reconnect_error', renewToken);
@@ -106,10 +112,13 @@ export function useSocketConnection(
     };
   }, [conversationId, websiteId, onNewMessage, onMessageDeleted, onError]);
 
+  // A disconnected socket would hold the text and send it on reconnecting ahead of the subscription,
+  // which the server refuses: a text goes only over a live connection.
   const sendMessage = useCallback((text: string) => {
     const current = connection.current;
-    if (!current || !/\S/.test(text)) return;
+    if (!current?.socket.connected || !/\S/.test(text)) return false;
     current.socket.emit('send-message', { conversation_id: current.conversationId, text });
+    return true;
   }, []);
 
   const emitReaction = useCallback((event: string, reaction: string, messageId: number) => {

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -66,6 +67,20 @@ export function isSubscribed(chat: ChatServer, uid: string, conversationId: numb
   );
 }
 
+/**
+ * Cuts the chat off as a lost network does: its connections drop, and the client's attempts to
+ * reconnect fail at the WebSocket ("websocket error") until the returned function restores it.
+ */
+export function cutChatNetwork(server: DevServer): () => void {
+  const { namespace } = server.chat;
+  const engine = namespace.server.engine;
+  engine.opts.allowRequest = (_request, answer) => answer('network unreachable', false);
+  for (const socket of namespace.sockets.values()) socket.conn.close();
+  return () => {
+    delete engine.opts.allowRequest;
+  };
+}
+
 /** Another attendee on a socket of their own, subscribed to the conversation. */
 export async function connectPeer(
   chat: ChatServer,
@@ -111,9 +126,13 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 const Stack = createNativeStackNavigator();
 
 /** The conversation screen as the signed-in stack opens it, with the routes it leads to. */
-export function renderConversation(event: EventServiceValue, params: ConversationDetailsParams) {
+export function renderConversation(
+  event: EventServiceValue,
+  params: ConversationDetailsParams,
+  client: QueryClient = testQueryClient(),
+) {
   return render(
-    <ContactsProviders client={testQueryClient()} event={event}>
+    <ContactsProviders client={client} event={event}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen
