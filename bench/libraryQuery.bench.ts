@@ -7,7 +7,7 @@ import { queryRaw } from '../src/db/rawSql';
 import { Tables } from '../src/db/schema';
 import { sessionRecord } from '../src/db/testing/contentRecords';
 import { writeContents } from '../src/db/testing/writeContents';
-import { median, ms, report } from './report';
+import { ms, ratios, report, spread } from './report';
 import { timed } from './timer';
 
 // The bare library, not the driver the tests and the app's database get.
@@ -52,14 +52,15 @@ describe('library query', () => {
       }
       bare.close();
       report(
-        `library query: ${SESSIONS} sessions (3 session times each, ${rows} rows), median of ${ROUNDS}`,
+        `library query: ${SESSIONS} sessions (3 session times each, ${rows} rows), ${ROUNDS} runs`,
         {
-          "the app's raw read": ms(median(app)),
-          'the bare statement on the same file (better-sqlite3, prepared once)': ms(
-            median(baseline),
+          "the app's raw read": spread(app, ms),
+          'the bare statement on the same file (better-sqlite3, prepared once)': spread(
+            baseline,
+            ms,
           ),
         },
-        { label: 'raw read / bare statement', value: median(app) / median(baseline), target: 1.5 },
+        { label: 'raw read / bare statement', values: ratios(app, baseline), target: 1.5 },
       );
     } finally {
       await db.database.write(() => db.database.unsafeResetDatabase()).catch(() => {});

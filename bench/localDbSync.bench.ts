@@ -11,7 +11,7 @@ import { schema, Tables } from '../src/db/schema';
 import type { ContentChange } from '../src/db/serverRecords';
 import { at, sessionRecord } from '../src/db/testing/contentRecords';
 import { memoryDbName } from '../src/db/testing/memoryDb';
-import { mb, median, ms, report } from './report';
+import { mb, ms, ratios, report, spread } from './report';
 import { nowMs, timed } from './timer';
 
 // The bare library, not the driver the tests and the app's database get.
@@ -169,6 +169,41 @@ async function withPeakMemory(work: () => Promise<void>) {
   return { rss: peakRss - before.rss, heap: peakHeap - before.heapUsed };
 }
 
+/**
+ * Peak of the heap that `db`'s sync holds: each sample collects garbage first, so it reads what is
+ * still referenced, not what the collector has yet to free (how much of that piles up is the
+ * engine's choice). Samples are taken every few milliseconds and at each of the database's writes,
+ * where a page's records and rows are all held.
+ */
+async function withPeakLiveHeap(db: LocalDb, work: () => Promise<void>) {
+  const adapter = db.database.adapter;
+  collectGarbage();
+  const before = process.memoryUsage().heapUsed;
+  let peak = before;
+  const sample = () => {
+    collectGarbage();
+    peak = Math.max(peak, process.memoryUsage().heapUsed);
+  };
+  // Plain wrappers: a Jest spy would keep every call's rows.
+  const { batch, unsafeExecute } = adapter;
+  adapter.batch = (operations) => {
+    sample();
+    return batch.call(adapter, operations);
+  };
+  adapter.unsafeExecute = (operations) => {
+    sample();
+    return unsafeExecute.call(adapter, operations);
+  };
+  const sampler = setInterval(sample, 20);
+  try {
+    await work();
+  } finally {
+    clearInterval(sampler);
+    Object.assign(adapter, { batch, unsafeExecute });
+  }
+  return peak - before;
+}
+
 describe('local database syncs', () => {
   it('measures the content sync and the attendance sync after it', async () => {
     const server = await startDevServer({ port: 0, testMode: true });
@@ -212,20 +247,26 @@ describe('local database syncs', () => {
           }),
         );
       }
-      const baselineMs = median(baselines.map((b) => b.total));
-      const syncMs = median(syncs);
+      const baselineMs = baselines.map((b) => b.total);
       report(
-        `content sync: ${PAGES} pages x ${PAGE_SIZE} contents (3 session times, 2 attribute values, 1 visibility rule each), median of ${SYNC_ROUNDS}`,
+        `content sync: ${PAGES} pages x ${PAGE_SIZE} contents (3 session times, 2 attribute values, 1 visibility rule each), ${SYNC_ROUNDS} runs`,
         {
-          'content sync': ms(syncMs),
-          'baseline (same pages fetched + one better-sqlite3 transaction)': ms(baselineMs),
-          'of which fetching the pages': ms(median(baselines.map((b) => b.fetch))),
-          'peak memory during the sync (RSS above start)': mb(
-            Math.max(...memories.map((m) => m.rss)),
+          'content sync': spread(syncs, ms),
+          'baseline (same pages fetched + one better-sqlite3 transaction)': spread(baselineMs, ms),
+          'of which fetching the pages': spread(
+            baselines.map((b) => b.fetch),
+            ms,
           ),
-          'peak heap during the sync (above start)': mb(Math.max(...memories.map((m) => m.heap))),
+          'peak memory during the sync (RSS above start)': spread(
+            memories.map((m) => m.rss),
+            mb,
+          ),
+          'peak heap in use during the sync, garbage included (above start)': spread(
+            memories.map((m) => m.heap),
+            mb,
+          ),
         },
-        { label: 'content sync / baseline', value: syncMs / baselineMs, target: 3 },
+        { label: 'content sync / baseline', values: ratios(syncs, baselineMs), target: 3 },
       );
 
       const bare = await openedLocalDb();
@@ -252,38 +293,47 @@ describe('local database syncs', () => {
         }
       }
       report(
-        `attendance sync (one check-in pushed, ${ATTENDANCES} attendances held), median of ${ROUNDS}`,
+        `attendance sync (one check-in pushed, ${ATTENDANCES} attendances held), ${ROUNDS} runs`,
         {
-          'after the content sync (5000 contents, 30000 child rows)': ms(median(withContents)),
-          'on a database without contents': ms(median(withoutContents)),
+          'after the content sync (5000 contents, 30000 child rows)': spread(withContents, ms),
+          'on a database without contents': spread(withoutContents, ms),
         },
         {
           label: 'with contents / without',
-          value: median(withContents) / median(withoutContents),
+          values: ratios(withContents, withoutContents),
           target: 1.5,
         },
       );
 
       // Memory: a sync of four times the contents holds no more than a page of records at a time.
       const peaks: Record<number, number[]> = { 5000: [], 20000: [] };
+      const withGarbage: Record<number, number[]> = { 5000: [], 20000: [] };
       for (let round = 0; round < SYNC_ROUNDS; round += 1) {
         for (const count of [5000, 20000]) {
           data.setContents(101, benchContents(count));
           collectGarbage();
           const db = await openedLocalDb();
-          peaks[count].push((await withPeakMemory(() => db.syncContents())).heap);
+          withGarbage[count].push((await withPeakMemory(() => db.syncContents())).heap);
           await db.database.write(() => db.database.unsafeResetDatabase());
+          const again = await openedLocalDb();
+          peaks[count].push(await withPeakLiveHeap(again, () => again.syncContents()));
+          await again.database.write(() => again.database.unsafeResetDatabase());
         }
       }
       report(
-        `content sync memory: peak heap above start, 20000 against 5000 contents, median of ${SYNC_ROUNDS}`,
+        `content sync memory: peak heap held during the sync, above start, 20000 against 5000 contents, ${SYNC_ROUNDS} runs`,
         {
-          '20000 contents': mb(median(peaks[20000])),
-          '5000 contents': mb(median(peaks[5000])),
+          '20000 contents': spread(peaks[20000], mb),
+          '5000 contents': spread(peaks[5000], mb),
+          '20000 contents, heap in use with garbage not yet collected (reported)': spread(
+            withGarbage[20000],
+            mb,
+          ),
+          '5000 contents, the same (reported)': spread(withGarbage[5000], mb),
         },
         {
           label: '20000 / 5000',
-          value: median(peaks[20000]) / median(peaks[5000]),
+          values: ratios(peaks[20000], peaks[5000]),
           target: 1.5,
         },
       );
