@@ -5,8 +5,8 @@ import { LIBRARY_SESSIONS_QUERY } from '../src/db/library/librarySql';
 import { LocalDb } from '../src/db/LocalDb';
 import { queryRaw } from '../src/db/rawSql';
 import { Tables } from '../src/db/schema';
-import { sessionRecord } from '../src/db/testing/contentRecords';
 import { writeContents } from '../src/db/testing/writeContents';
+import { librarySessions } from './contents';
 import { ms, ratios, report, spread } from './report';
 import { timed } from './timer';
 
@@ -22,17 +22,7 @@ describe('library query', () => {
     const file = join(folder, 'event.db');
     const db = new LocalDb(101, 'uid-ada', { dbName: file });
     try {
-      await writeContents(
-        db.database,
-        Array.from({ length: SESSIONS }, (_, i) => {
-          const base = (i + 1) * 10;
-          return sessionRecord(100000 + i, i + 1, {
-            times: [base + 1, base + 2, base + 3],
-            attributes: [base + 4],
-            visibilities: [],
-          });
-        }),
-      );
+      await writeContents(db.database, librarySessions(SESSIONS));
       const { sql, args } = LIBRARY_SESSIONS_QUERY({}, { tags: [], typeId: null });
       const bare = new BareSqlite(file, { readonly: true });
       const statement = bare.prepare(sql);

@@ -1,4 +1,3 @@
-import { appSchema } from '@nozbe/watermelondb';
 import { startDevServer } from '../devserver/server';
 import { syncData } from '../devserver/syncData';
 import type { DemoAttendance } from '../devserver/data/userData';
@@ -7,19 +6,17 @@ import { setIdTokenProvider } from '../src/api/authToken';
 import { installInterceptors, setBaseUrl, WEBSITE_HEADER } from '../src/api/transport';
 import { LocalDb } from '../src/db/LocalDb';
 import { UserAttendance } from '../src/db/models';
-import { schema, Tables } from '../src/db/schema';
+import { Tables } from '../src/db/schema';
 import type { ContentChange } from '../src/db/serverRecords';
-import { at, sessionRecord } from '../src/db/testing/contentRecords';
+import { bareContentRows, schemaSql } from '../src/db/testing/bareContentRows';
+import { at } from '../src/db/testing/contentRecords';
 import { memoryDbName } from '../src/db/testing/memoryDb';
+import { syncContents } from './contents';
 import { mb, ms, ratios, report, spread } from './report';
 import { nowMs, timed } from './timer';
 
 // The bare library, not the driver the tests and the app's database get.
 const BetterSqlite = jest.requireActual('better-sqlite3') as typeof import('better-sqlite3');
-
-const { encodeSchema } = jest.requireActual('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
-  encodeSchema: (s: typeof schema) => string;
-};
 
 const PAGES = 10;
 const PAGE_SIZE = 500;
@@ -29,68 +26,16 @@ const SYNC_ROUNDS = 3;
 
 const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
 
-/** Sessions (5000 unless told), each with 3 session times, 2 attribute values and 1 visibility rule. */
-function benchContents(count = PAGES * PAGE_SIZE) {
-  return Array.from({ length: count }, (_, i) => {
-    const base = (i + 1) * 10;
-    return sessionRecord(100000 + i, i + 1, {
-      times: [base + 1, base + 2, base + 3],
-      attributes: [base + 4, base + 5],
-      visibilities: [base + 6],
-      speakers: [100000 + ((i + 1) % 50)],
-    });
-  });
-}
-
 const requestSettings = { headers: { [WEBSITE_HEADER]: '101' } };
 
 /** The same pages fetched, then one bare better-sqlite3 transaction writing the same rows. */
 async function baseline(): Promise<{ total: number; fetch: number }> {
   const file = new BetterSqlite(':memory:');
-  file.exec(
-    encodeSchema(appSchema({ version: schema.version, tables: Object.values(schema.tables) })),
-  );
-  const insert = (table: string, columns: string[]) =>
-    file.prepare(
-      `INSERT INTO ${table} (id, _changed, _status, ${columns.join(', ')}) VALUES (?, '', 'synced', ${columns.map(() => '?').join(', ')})`,
-    );
-  const contents = insert(Tables.contents, [
-    'title',
-    'external_id',
-    'type',
-    'published',
-    'updated_at',
-    'session_type',
-    'content',
-    'created_at',
-    'website_id',
-    'full_search_string',
-    'sponsor_ids',
-    'speaker_ids',
-    'show_as_activity',
-  ]);
-  const times = insert(Tables.sessionTimes, [
-    'content_id',
-    'time',
-    'updated_at',
-    'created_at',
-    'website_id',
-  ]);
-  const attributes = insert(Tables.contentAttributes, [
-    'content_id',
-    'group_id',
-    'value',
-    'created_at',
-    'website_id',
-  ]);
-  const visibilities = insert(Tables.sessionVisibilities, [
-    'content_id',
-    'attendee_tag',
-    'attendee_type_id',
-    'created_at',
-    'updated_at',
-    'website_id',
-  ]);
+  file.exec(schemaSql());
+  const write = bareContentRows((sql) => {
+    const statement = file.prepare(sql);
+    return (values) => statement.run(...values);
+  });
 
   const started = nowMs();
   const pages: ContentChange[][] = [];
@@ -103,43 +48,7 @@ async function baseline(): Promise<{ total: number; fetch: number }> {
     after = Date.parse(page[page.length - 1].updated_at ?? '');
   }
   const fetched = nowMs() - started;
-  file.transaction(() => {
-    for (const record of pages.flat()) {
-      const id = String(record.id);
-      const session = record.session!;
-      const ms = (iso?: string | null) => Date.parse(iso ?? '');
-      contents.run(
-        id,
-        record.title,
-        record.external_id,
-        record.type,
-        1,
-        ms(record.updated_at),
-        session.type,
-        JSON.stringify(record),
-        ms(record.created_at),
-        '101',
-        `${record.title} ${session.description}`.toLowerCase(),
-        JSON.stringify((session.sponsors ?? []).map((s) => s.sponsor_content_id)),
-        JSON.stringify((session.speakers ?? []).map((s) => s.speaker_content_id)),
-        0,
-      );
-      for (const t of session.session_times ?? [])
-        times.run(String(t.id), id, ms(t.time), ms(t.updated_at), ms(t.created_at), '101');
-      for (const a of record.attributes ?? [])
-        attributes.run(String(a.id), id, String(a.group_id), a.value, ms(a.created_at), '101');
-      for (const v of session.visibilities ?? [])
-        visibilities.run(
-          String(v.id),
-          id,
-          v.attendee_tag ?? null,
-          v.attendee_type_id ?? null,
-          ms(v.created_at),
-          ms(v.updated_at),
-          '101',
-        );
-    }
-  })();
+  file.transaction(() => write(pages.flat()))();
   const elapsed = nowMs() - started;
   file.close();
   return { total: elapsed, fetch: fetched };
@@ -208,7 +117,7 @@ describe('local database syncs', () => {
   it('measures the content sync and the attendance sync after it', async () => {
     const server = await startDevServer({ port: 0, testMode: true });
     const data = syncData(server.ctx);
-    data.setContents(101, benchContents());
+    data.setContents(101, syncContents(PAGES * PAGE_SIZE));
     data.contentsPerPage = PAGE_SIZE;
     data.attendances = Array.from({ length: ATTENDANCES }, (_, i): DemoAttendance => ({
       id: 800000 + i,
@@ -310,7 +219,7 @@ describe('local database syncs', () => {
       const withGarbage: Record<number, number[]> = { 5000: [], 20000: [] };
       for (let round = 0; round < SYNC_ROUNDS; round += 1) {
         for (const count of [5000, 20000]) {
-          data.setContents(101, benchContents(count));
+          data.setContents(101, syncContents(count));
           collectGarbage();
           const db = await openedLocalDb();
           withGarbage[count].push((await withPeakMemory(() => db.syncContents())).heap);
