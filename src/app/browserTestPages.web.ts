@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { KitGallery } from '../components/KitGallery';
 import { WebDbBenchPage } from '../db/testing/WebDbBenchPage';
-import { WebDbProbePage } from '../db/web/WebDbProbePage';
+import { WebDbProbePage } from '../db/testing/WebDbProbePage';
 
 /** Pages of the web build that only the browser tests open: each shows one part of the app on its own. */
 const pages: Record<string, ComponentType> = {
