@@ -10,14 +10,7 @@ module.exports = defineConfig([
   {
     // Text is drawn through the kit's element, which carries the event's font.
     files: ['src/**/*.{ts,tsx}'],
-    // The database's own browser probe page is a test page below the kit.
-    ignores: [
-      'src/components/Text.tsx',
-      'src/platform/**',
-      'src/db/web/WebDbProbePage.tsx',
-      '**/*.test.tsx',
-      '**/testing/**',
-    ],
+    ignores: ['src/components/Text.tsx', 'src/platform/**', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

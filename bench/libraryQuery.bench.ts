@@ -5,9 +5,9 @@ import { LIBRARY_SESSIONS_QUERY } from '../src/db/library/librarySql';
 import { LocalDb } from '../src/db/LocalDb';
 import { queryRaw } from '../src/db/rawSql';
 import { Tables } from '../src/db/schema';
-import { sessionRecord } from '../src/db/testing/contentRecords';
 import { writeContents } from '../src/db/testing/writeContents';
-import { median, ms, report } from './report';
+import { librarySessions } from './contents';
+import { ms, ratios, report, spread } from './report';
 import { timed } from './timer';
 
 // The bare library, not the driver the tests and the app's database get.
@@ -22,17 +22,7 @@ describe('library query', () => {
     const file = join(folder, 'event.db');
     const db = new LocalDb(101, 'uid-ada', { dbName: file });
     try {
-      await writeContents(
-        db.database,
-        Array.from({ length: SESSIONS }, (_, i) => {
-          const base = (i + 1) * 10;
-          return sessionRecord(100000 + i, i + 1, {
-            times: [base + 1, base + 2, base + 3],
-            attributes: [base + 4],
-            visibilities: [],
-          });
-        }),
-      );
+      await writeContents(db.database, librarySessions(SESSIONS));
       const { sql, args } = LIBRARY_SESSIONS_QUERY({}, { tags: [], typeId: null });
       const bare = new BareSqlite(file, { readonly: true });
       const statement = bare.prepare(sql);
@@ -52,14 +42,15 @@ describe('library query', () => {
       }
       bare.close();
       report(
-        `library query: ${SESSIONS} sessions (3 session times each, ${rows} rows), median of ${ROUNDS}`,
+        `library query: ${SESSIONS} sessions (3 session times each, ${rows} rows), ${ROUNDS} runs`,
         {
-          "the app's raw read": ms(median(app)),
-          'the bare statement on the same file (better-sqlite3, prepared once)': ms(
-            median(baseline),
+          "the app's raw read": spread(app, ms),
+          'the bare statement on the same file (better-sqlite3, prepared once)': spread(
+            baseline,
+            ms,
           ),
         },
-        { label: 'raw read / bare statement', value: median(app) / median(baseline), target: 1.5 },
+        { label: 'raw read / bare statement', values: ratios(app, baseline), target: 1.5 },
       );
     } finally {
       await db.database.write(() => db.database.unsafeResetDatabase()).catch(() => {});

@@ -1,4 +1,3 @@
-import { appSchema } from '@nozbe/watermelondb';
 import { startDevServer } from '../devserver/server';
 import { syncData } from '../devserver/syncData';
 import type { DemoAttendance } from '../devserver/data/userData';
@@ -7,19 +6,17 @@ import { setIdTokenProvider } from '../src/api/authToken';
 import { installInterceptors, setBaseUrl, WEBSITE_HEADER } from '../src/api/transport';
 import { LocalDb } from '../src/db/LocalDb';
 import { UserAttendance } from '../src/db/models';
-import { schema, Tables } from '../src/db/schema';
+import { Tables } from '../src/db/schema';
 import type { ContentChange } from '../src/db/serverRecords';
-import { at, sessionRecord } from '../src/db/testing/contentRecords';
+import { bareContentRows, schemaSql } from '../src/db/testing/bareContentRows';
+import { at } from '../src/db/testing/contentRecords';
 import { memoryDbName } from '../src/db/testing/memoryDb';
-import { mb, median, ms, report } from './report';
+import { syncContents } from './contents';
+import { mb, ms, ratios, report, spread } from './report';
 import { nowMs, timed } from './timer';
 
 // The bare library, not the driver the tests and the app's database get.
 const BetterSqlite = jest.requireActual('better-sqlite3') as typeof import('better-sqlite3');
-
-const { encodeSchema } = jest.requireActual('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
-  encodeSchema: (s: typeof schema) => string;
-};
 
 const PAGES = 10;
 const PAGE_SIZE = 500;
@@ -29,68 +26,16 @@ const SYNC_ROUNDS = 3;
 
 const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
 
-/** Sessions (5000 unless told), each with 3 session times, 2 attribute values and 1 visibility rule. */
-function benchContents(count = PAGES * PAGE_SIZE) {
-  return Array.from({ length: count }, (_, i) => {
-    const base = (i + 1) * 10;
-    return sessionRecord(100000 + i, i + 1, {
-      times: [base + 1, base + 2, base + 3],
-      attributes: [base + 4, base + 5],
-      visibilities: [base + 6],
-      speakers: [100000 + ((i + 1) % 50)],
-    });
-  });
-}
-
 const requestSettings = { headers: { [WEBSITE_HEADER]: '101' } };
 
 /** The same pages fetched, then one bare better-sqlite3 transaction writing the same rows. */
 async function baseline(): Promise<{ total: number; fetch: number }> {
   const file = new BetterSqlite(':memory:');
-  file.exec(
-    encodeSchema(appSchema({ version: schema.version, tables: Object.values(schema.tables) })),
-  );
-  const insert = (table: string, columns: string[]) =>
-    file.prepare(
-      `INSERT INTO ${table} (id, _changed, _status, ${columns.join(', ')}) VALUES (?, '', 'synced', ${columns.map(() => '?').join(', ')})`,
-    );
-  const contents = insert(Tables.contents, [
-    'title',
-    'external_id',
-    'type',
-    'published',
-    'updated_at',
-    'session_type',
-    'content',
-    'created_at',
-    'website_id',
-    'full_search_string',
-    'sponsor_ids',
-    'speaker_ids',
-    'show_as_activity',
-  ]);
-  const times = insert(Tables.sessionTimes, [
-    'content_id',
-    'time',
-    'updated_at',
-    'created_at',
-    'website_id',
-  ]);
-  const attributes = insert(Tables.contentAttributes, [
-    'content_id',
-    'group_id',
-    'value',
-    'created_at',
-    'website_id',
-  ]);
-  const visibilities = insert(Tables.sessionVisibilities, [
-    'content_id',
-    'attendee_tag',
-    'attendee_type_id',
-    'created_at',
-    'updated_at',
-    'website_id',
-  ]);
+  file.exec(schemaSql());
+  const write = bareContentRows((sql) => {
+    const statement = file.prepare(sql);
+    return (values) => statement.run(...values);
+  });
 
   const started = nowMs();
   const pages: ContentChange[][] = [];
@@ -103,43 +48,7 @@ async function baseline(): Promise<{ total: number; fetch: number }> {
     after = Date.parse(page[page.length - 1].updated_at ?? '');
   }
   const fetched = nowMs() - started;
-  file.transaction(() => {
-    for (const record of pages.flat()) {
-      const id = String(record.id);
-      const session = record.session!;
-      const ms = (iso?: string | null) => Date.parse(iso ?? '');
-      contents.run(
-        id,
-        record.title,
-        record.external_id,
-        record.type,
-        1,
-        ms(record.updated_at),
-        session.type,
-        JSON.stringify(record),
-        ms(record.created_at),
-        '101',
-        `${record.title} ${session.description}`.toLowerCase(),
-        JSON.stringify((session.sponsors ?? []).map((s) => s.sponsor_content_id)),
-        JSON.stringify((session.speakers ?? []).map((s) => s.speaker_content_id)),
-        0,
-      );
-      for (const t of session.session_times ?? [])
-        times.run(String(t.id), id, ms(t.time), ms(t.updated_at), ms(t.created_at), '101');
-      for (const a of record.attributes ?? [])
-        attributes.run(String(a.id), id, String(a.group_id), a.value, ms(a.created_at), '101');
-      for (const v of session.visibilities ?? [])
-        visibilities.run(
-          String(v.id),
-          id,
-          v.attendee_tag ?? null,
-          v.attendee_type_id ?? null,
-          ms(v.created_at),
-          ms(v.updated_at),
-          '101',
-        );
-    }
-  })();
+  file.transaction(() => write(pages.flat()))();
   const elapsed = nowMs() - started;
   file.close();
   return { total: elapsed, fetch: fetched };
@@ -169,11 +78,46 @@ async function withPeakMemory(work: () => Promise<void>) {
   return { rss: peakRss - before.rss, heap: peakHeap - before.heapUsed };
 }
 
+/**
+ * Peak of the heap that `db`'s sync holds: each sample collects garbage first, so it reads what is
+ * still referenced, not what the collector has yet to free (how much of that piles up is the
+ * engine's choice). Samples are taken every few milliseconds and at each of the database's writes,
+ * where a page's records and rows are all held.
+ */
+async function withPeakLiveHeap(db: LocalDb, work: () => Promise<void>) {
+  const adapter = db.database.adapter;
+  collectGarbage();
+  const before = process.memoryUsage().heapUsed;
+  let peak = before;
+  const sample = () => {
+    collectGarbage();
+    peak = Math.max(peak, process.memoryUsage().heapUsed);
+  };
+  // Plain wrappers: a Jest spy would keep every call's rows.
+  const { batch, unsafeExecute } = adapter;
+  adapter.batch = (operations) => {
+    sample();
+    return batch.call(adapter, operations);
+  };
+  adapter.unsafeExecute = (operations) => {
+    sample();
+    return unsafeExecute.call(adapter, operations);
+  };
+  const sampler = setInterval(sample, 20);
+  try {
+    await work();
+  } finally {
+    clearInterval(sampler);
+    Object.assign(adapter, { batch, unsafeExecute });
+  }
+  return peak - before;
+}
+
 describe('local database syncs', () => {
   it('measures the content sync and the attendance sync after it', async () => {
     const server = await startDevServer({ port: 0, testMode: true });
     const data = syncData(server.ctx);
-    data.setContents(101, benchContents());
+    data.setContents(101, syncContents(PAGES * PAGE_SIZE));
     data.contentsPerPage = PAGE_SIZE;
     data.attendances = Array.from({ length: ATTENDANCES }, (_, i): DemoAttendance => ({
       id: 800000 + i,
@@ -212,20 +156,26 @@ describe('local database syncs', () => {
           }),
         );
       }
-      const baselineMs = median(baselines.map((b) => b.total));
-      const syncMs = median(syncs);
+      const baselineMs = baselines.map((b) => b.total);
       report(
-        `content sync: ${PAGES} pages x ${PAGE_SIZE} contents (3 session times, 2 attribute values, 1 visibility rule each), median of ${SYNC_ROUNDS}`,
+        `content sync: ${PAGES} pages x ${PAGE_SIZE} contents (3 session times, 2 attribute values, 1 visibility rule each), ${SYNC_ROUNDS} runs`,
         {
-          'content sync': ms(syncMs),
-          'baseline (same pages fetched + one better-sqlite3 transaction)': ms(baselineMs),
-          'of which fetching the pages': ms(median(baselines.map((b) => b.fetch))),
-          'peak memory during the sync (RSS above start)': mb(
-            Math.max(...memories.map((m) => m.rss)),
+          'content sync': spread(syncs, ms),
+          'baseline (same pages fetched + one better-sqlite3 transaction)': spread(baselineMs, ms),
+          'of which fetching the pages': spread(
+            baselines.map((b) => b.fetch),
+            ms,
           ),
-          'peak heap during the sync (above start)': mb(Math.max(...memories.map((m) => m.heap))),
+          'peak memory during the sync (RSS above start)': spread(
+            memories.map((m) => m.rss),
+            mb,
+          ),
+          'peak heap in use during the sync, garbage included (above start)': spread(
+            memories.map((m) => m.heap),
+            mb,
+          ),
         },
-        { label: 'content sync / baseline', value: syncMs / baselineMs, target: 3 },
+        { label: 'content sync / baseline', values: ratios(syncs, baselineMs), target: 3 },
       );
 
       const bare = await openedLocalDb();
@@ -252,38 +202,47 @@ describe('local database syncs', () => {
         }
       }
       report(
-        `attendance sync (one check-in pushed, ${ATTENDANCES} attendances held), median of ${ROUNDS}`,
+        `attendance sync (one check-in pushed, ${ATTENDANCES} attendances held), ${ROUNDS} runs`,
         {
-          'after the content sync (5000 contents, 30000 child rows)': ms(median(withContents)),
-          'on a database without contents': ms(median(withoutContents)),
+          'after the content sync (5000 contents, 30000 child rows)': spread(withContents, ms),
+          'on a database without contents': spread(withoutContents, ms),
         },
         {
           label: 'with contents / without',
-          value: median(withContents) / median(withoutContents),
+          values: ratios(withContents, withoutContents),
           target: 1.5,
         },
       );
 
       // Memory: a sync of four times the contents holds no more than a page of records at a time.
       const peaks: Record<number, number[]> = { 5000: [], 20000: [] };
+      const withGarbage: Record<number, number[]> = { 5000: [], 20000: [] };
       for (let round = 0; round < SYNC_ROUNDS; round += 1) {
         for (const count of [5000, 20000]) {
-          data.setContents(101, benchContents(count));
+          data.setContents(101, syncContents(count));
           collectGarbage();
           const db = await openedLocalDb();
-          peaks[count].push((await withPeakMemory(() => db.syncContents())).heap);
+          withGarbage[count].push((await withPeakMemory(() => db.syncContents())).heap);
           await db.database.write(() => db.database.unsafeResetDatabase());
+          const again = await openedLocalDb();
+          peaks[count].push(await withPeakLiveHeap(again, () => again.syncContents()));
+          await again.database.write(() => again.database.unsafeResetDatabase());
         }
       }
       report(
-        `content sync memory: peak heap above start, 20000 against 5000 contents, median of ${SYNC_ROUNDS}`,
+        `content sync memory: peak heap held during the sync, above start, 20000 against 5000 contents, ${SYNC_ROUNDS} runs`,
         {
-          '20000 contents': mb(median(peaks[20000])),
-          '5000 contents': mb(median(peaks[5000])),
+          '20000 contents': spread(peaks[20000], mb),
+          '5000 contents': spread(peaks[5000], mb),
+          '20000 contents, heap in use with garbage not yet collected (reported)': spread(
+            withGarbage[20000],
+            mb,
+          ),
+          '5000 contents, the same (reported)': spread(withGarbage[5000], mb),
         },
         {
           label: '20000 / 5000',
-          value: median(peaks[20000]) / median(peaks[5000]),
+          values: ratios(peaks[20000], peaks[5000]),
           target: 1.5,
         },
       );

@@ -71,6 +71,7 @@ export async function benchWeb() {
       await blank.stop();
     }
     const ratio = median(appRuns) / median(blankRuns);
+    const runRatios = appRuns.map((run, i) => run / blankRuns[i]);
     const appBytes = gzippedScripts(appDir);
     const blankBytes = gzippedScripts(blankDir);
     process.stdout.write(
@@ -78,7 +79,7 @@ export async function benchWeb() {
         `== web cold start to the sign-in text, headless chromium, fresh context each run, ${RUNS} runs`,
         `   the app: ${spread(appRuns)}`,
         `   a blank Expo app of the same SDK, same export and server: ${spread(blankRuns)}`,
-        `   ratio app / blank: ${ratio.toFixed(2)}x (target at most 2x)`,
+        `   ratio app / blank: ${ratio.toFixed(2)}x of the medians; each run's: median ${median(runRatios).toFixed(2)}x (min ${Math.min(...runRatios).toFixed(2)}x, max ${Math.max(...runRatios).toFixed(2)}x) (target at most 2x)`,
         `== web bundle: the scripts of the export, gzipped`,
         `   the app: ${(appBytes / 1024).toFixed(0)} KB`,
         `   the blank app: ${(blankBytes / 1024).toFixed(0)} KB`,

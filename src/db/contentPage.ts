@@ -1,6 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 import { LocalKeys, writeLocal } from './localKeys';
-import { Content } from './models';
+import { storedRows } from './rawSql';
 import { Tables, type TableName } from './schema';
 import { writePageSearchTexts } from './searchText';
 import type { ContentChange } from './serverRecords';
@@ -96,23 +96,22 @@ async function prepareChildren<Entry extends { id: number }>(
     for (const entry of spec.entries(record)) wanted.set(String(entry.id), { entry, record });
   }
   const contentIds = records.map((r) => String(r.id));
-  const collection = database.get(spec.table);
   const conditions = [Q.where('content_id', Q.oneOf(contentIds))];
   if (wanted.size > 0) conditions.push(Q.where('id', Q.oneOf([...wanted.keys()])));
-  const rows = await collection.query(Q.or(...conditions)).fetch();
+  const rows = await storedRows<{ content_id?: string }>(database, spec.table, Q.or(...conditions));
 
   const pageContents = new Set(contentIds);
   for (const row of rows) {
     const match = wanted.get(row.id);
     if (match) {
-      batch.update(row, spec.columns(match.entry, match.record));
+      batch.update(spec.table, row, spec.columns(match.entry, match.record));
       wanted.delete(row.id);
-    } else if (pageContents.has((row._raw as { content_id?: string }).content_id ?? '')) {
-      batch.destroy(row);
+    } else if (pageContents.has(row.content_id ?? '')) {
+      batch.destroy(spec.table, row.id);
     }
   }
   for (const [id, { entry, record }] of wanted) {
-    batch.create(collection, id, spec.columns(entry, record));
+    batch.create(spec.table, id, spec.columns(entry, record));
   }
 }
 
@@ -136,10 +135,12 @@ export async function preparePage(
   batch: ServerRowBatch,
 ): Promise<string[]> {
   const records = latestRecords(page);
-  const contents = database.get<Content>(Tables.contents);
   const ids = records.map((r) => String(r.id));
   const held = new Map(
-    (await contents.query(Q.where('id', Q.oneOf(ids))).fetch()).map((row) => [row.id, row]),
+    (await storedRows(database, Tables.contents, Q.where('id', Q.oneOf(ids)))).map((row) => [
+      row.id,
+      row,
+    ]),
   );
 
   const removed: string[] = [];
@@ -148,11 +149,11 @@ export async function preparePage(
     const row = held.get(id);
     if (isRemoved(record)) {
       removed.push(id);
-      if (row) batch.destroy(row);
+      if (row) batch.destroy(Tables.contents, id);
     } else if (row) {
-      batch.update(row, contentColumns(record));
+      batch.update(Tables.contents, row, contentColumns(record));
     } else {
-      batch.create(contents, id, contentColumns(record));
+      batch.create(Tables.contents, id, contentColumns(record));
     }
   }
   await prepareChildren(database, sessionTimes, records, batch);
@@ -162,8 +163,8 @@ export async function preparePage(
 }
 
 /**
- * Writes one page with its search texts and its time in one writer: all of it, or nothing and the
- * time unchanged. A preparation that fails leaves no prepared model behind.
+ * Writes one page with its search texts, then its time, in one writer: the time only once all of
+ * the page is written, so a page whose write fails is taken again in full.
  */
 export async function writePage(
   database: Database,
@@ -171,15 +172,9 @@ export async function writePage(
   newest: number | null,
 ) {
   return database.write(async () => {
-    const batch = new ServerRowBatch();
-    let removed: string[] = [];
-    try {
-      if (records.length > 0) removed = await preparePage(database, records, batch);
-    } catch (error) {
-      batch.discard();
-      throw error;
-    }
-    await batch.commit(database);
+    const batch = new ServerRowBatch(database);
+    const removed = records.length > 0 ? await preparePage(database, records, batch) : [];
+    await batch.commit();
     const live = records.filter((record) => !isRemoved(record));
     await writePageSearchTexts(
       database,

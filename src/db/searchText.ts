@@ -1,6 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
-import { Content } from './models';
-import { queryRaw } from './rawSql';
+import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
+import { queryRaw, storedRows } from './rawSql';
 import { readContentChange } from './readContentChange';
 import { Tables } from './schema';
 import type { ContentChange } from './serverRecords';
@@ -54,14 +54,32 @@ function peopleOf(record: ContentChange): string[] {
   ];
 }
 
-async function loadRows(database: Database, ids: Iterable<string>): Promise<Map<string, Content>> {
+type ContentRow = RawRecord & { title: string | null; content: string | null };
+
+/** The stored contents rows of `ids`, read without making models of them. */
+async function loadRows(
+  database: Database,
+  ids: Iterable<string>,
+): Promise<Map<string, ContentRow>> {
   const list = [...new Set(ids)];
   if (list.length === 0) return new Map();
-  const rows = await database
-    .get<Content>(Tables.contents)
-    .query(Q.where('id', Q.oneOf(list)))
-    .fetch();
+  const rows = await storedRows<ContentRow>(
+    database,
+    Tables.contents,
+    Q.where('id', Q.oneOf(list)),
+  );
   return new Map(rows.map((row) => [row.id, row]));
+}
+
+/** The server record a row stores; none when the column holds no JSON. */
+function storedRecord(row: ContentRow): ContentChange | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(row.content ?? '');
+  } catch {
+    return null;
+  }
+  return readContentChange(value);
 }
 
 /** Stored sessions that name one of `ids` as a speaker or sponsor. */
@@ -97,15 +115,16 @@ export async function writePageSearchTexts(
   ]);
   const records = new Map<string, ContentChange>();
   for (const [id, row] of rows) {
-    const record = fromPage.get(id) ?? readContentChange(row.content);
+    const record = fromPage.get(id) ?? storedRecord(row);
     if (record) records.set(id, record);
   }
   const people = await loadRows(database, [...records.values()].flatMap(peopleOf));
-  const titleOf = (id: string) => people.get(id)?.title;
-  const batch = new ServerRowBatch();
+  const titleOf = (id: string) => people.get(id)?.title ?? undefined;
+  const batch = new ServerRowBatch(database);
   for (const [id, record] of records) {
     const text = searchText(record, titleOf);
-    if (text !== undefined) batch.update(rows.get(id)!, { full_search_string: text });
+    if (text !== undefined)
+      batch.update(Tables.contents, rows.get(id)!, { full_search_string: text });
   }
-  await batch.commit(database);
+  await batch.commit();
 }

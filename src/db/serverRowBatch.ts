@@ -1,79 +1,186 @@
-import type { Collection, Database, Model } from '@nozbe/watermelondb';
-import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
+import { Q, type Collection, type Database, type Model } from '@nozbe/watermelondb';
+import type { DirtyRaw, RawRecord } from '@nozbe/watermelondb/RawRecord';
 import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
+import type { TableSchema } from '@nozbe/watermelondb/Schema';
+import { deleteRow, insertRow, updateRow, type Statement } from './rowStatements';
+import type { TableName } from './schema';
 
 /** Column values of a row as the model's properties store them (text trimmed, times in ms). */
 export type Columns = Record<string, string | number | boolean | null>;
 
+type Change =
+  | { kind: 'create' | 'update'; table: TableName; id: string; raw: RawRecord }
+  | { kind: 'destroy'; table: TableName; id: string };
+
+/** A change written as a statement, with no model behind it. */
+type Written = Change;
+
+// The database library tells observers of the tables about a batch; rows written as statements
+// get the same signal through its notifier, with no records named.
+type Notifier = { _notify(changes: [TableName, never[]][]): void };
+
 /**
- * One all-or-nothing batch of rows that come from the server, written as the models' raw records.
- * The rows are marked synced: they need no push, and the attendance sync's change scan skips them.
- * Preparing an update or a deletion changes the cached model in memory at once; when the batch
- * fails those models get their previous raw values back, so memory keeps matching the file.
+ * Record-level observers of a collection (simple query observations) follow a table by the records
+ * of its change sets: every row they could match must be written through its model.
+ */
+const statementOf = (schema: TableSchema, change: Change): Statement =>
+  change.kind === 'create'
+    ? insertRow(schema, change.raw)
+    : change.kind === 'update'
+      ? updateRow(schema, change.raw)
+      : deleteRow(schema, change.id);
+
+const isWatched = (collection: Collection<Model>) => collection._subscribers.length > 0;
+
+/**
+ * One all-or-nothing set of rows that come from the server, marked synced: they need no push, and
+ * the attendance sync's change scan skips them.
+ *
+ * A row whose model the database holds (someone fetched or observes it) is written through that
+ * model, so the model and its observers follow; so is every row of a table that a query observes
+ * record by record. Any other row is written as a statement and never becomes a model: a sync of
+ * many pages keeps no model of the rows it wrote. Models that become held while the statements run
+ * are brought up to date afterwards. When the write fails, prepared models get their previous raw
+ * values back, so memory keeps matching the file.
  */
 export class ServerRowBatch {
-  private readonly prepared: Model[] = [];
-  private readonly previous: [Model, RawRecord][] = [];
+  private readonly changes: Change[] = [];
 
-  get size(): number {
-    return this.prepared.length;
+  constructor(private readonly database: Database) {}
+
+  private schemaOf(table: TableName) {
+    return this.database.get(table).schema;
   }
 
-  create<M extends Model>(collection: Collection<M>, id: string, columns: Columns): void {
-    this.prepared.push(
-      collection.prepareCreateFromDirtyRaw({ ...columns, id, _status: 'synced', _changed: '' }),
-    );
+  private synced(table: TableName, dirty: DirtyRaw): RawRecord {
+    return sanitizedRaw({ ...dirty, _status: 'synced', _changed: '' }, this.schemaOf(table));
+  }
+
+  create(table: TableName, id: string, columns: Columns): void {
+    this.changes.push({ kind: 'create', table, id, raw: this.synced(table, { ...columns, id }) });
   }
 
   /**
-   * Writes the columns given, unless they hold these values already. The others keep their stored
-   * values; `updated_at` too, unless `touch` sets it to now.
+   * Writes the columns given over the stored row (a model's raw record or a raw read of the row),
+   * unless it holds these values already. The others keep their stored values; `updated_at` too,
+   * unless `touch` sets it to now.
    */
-  update<M extends Model>(row: M, columns: Columns, touch = false): void {
-    const before = row._raw;
-    const next = sanitizedRaw(
-      { ...before, ...columns, _status: 'synced', _changed: '' },
-      row.collection.schema,
-    );
-    const unchanged = Object.keys(next).every(
-      (key) => next[key as keyof RawRecord] === before[key as keyof RawRecord],
+  update(table: TableName, stored: DirtyRaw, columns: Columns, touch = false): void {
+    const before = sanitizedRaw(stored, this.schemaOf(table));
+    const raw = this.synced(table, { ...before, ...columns });
+    const unchanged = Object.keys(raw).every(
+      (key) => raw[key as keyof RawRecord] === before[key as keyof RawRecord],
     );
     if (unchanged) return;
-    if (touch) (next as RawRecord & { updated_at?: number }).updated_at = Date.now();
-    this.previous.push([row, { ...before }]);
-    this.prepared.push(
-      row.prepareUpdate((r) => {
-        r._raw = next;
-      }),
+    if (touch) (raw as RawRecord & { updated_at?: number }).updated_at = Date.now();
+    this.changes.push({ kind: 'update', table, id: raw.id, raw });
+  }
+
+  destroy(table: TableName, id: string): void {
+    this.changes.push({ kind: 'destroy', table, id });
+  }
+
+  /** Applies the batch; must run inside a writer of the database. */
+  async commit(): Promise<void> {
+    const changes = this.changes.splice(0);
+    if (changes.length === 0) return;
+    await this.loadWatchedRows(changes);
+
+    // From here to the statements' call nothing else runs, so no model appears in between.
+    const models: Model[] = [];
+    const previous: [Model, RawRecord][] = [];
+    const written: Written[] = [];
+    for (const change of changes) {
+      const collection = this.database.get(change.table);
+      const model = collection._cache.get(change.id);
+      if (change.kind === 'create' && isWatched(collection)) {
+        models.push(collection.prepareCreateFromDirtyRaw(change.raw));
+      } else if (change.kind !== 'create' && model) {
+        previous.push([model, { ...model._raw }]);
+        models.push(
+          change.kind === 'update'
+            ? model.prepareUpdate((m) => {
+                m._raw = change.raw;
+              })
+            : model.prepareDestroyPermanently(),
+        );
+      } else {
+        written.push(change);
+      }
+    }
+    const statements = written.map((change) => statementOf(this.schemaOf(change.table), change));
+
+    try {
+      if (statements.length > 0) await this.database.adapter.unsafeExecute({ sqls: statements });
+      if (models.length > 0) await this.database.batch(models);
+    } catch (error) {
+      for (const [model, raw] of previous) {
+        model._raw = raw;
+        model._preparedState = null;
+      }
+      throw error;
+    }
+    if (written.length === 0) return;
+    await this.bringUpHeldModels(written);
+    (this.database as unknown as Notifier)._notify(
+      [...new Set(written.map((change) => change.table))].map((table) => [table, []]),
     );
   }
 
-  destroy(row: Model): void {
-    this.previous.push([row, { ...row._raw }]);
-    this.prepared.push(row.prepareDestroyPermanently());
-  }
-
-  /** Applies the batch; must run inside a writer of `database`. */
-  async commit(database: Database): Promise<void> {
-    if (this.prepared.length === 0) return;
-    try {
-      await database.batch(this.prepared);
-    } catch (error) {
-      this.discard();
-      throw error;
+  /** Rows to update in tables observed record by record, fetched so that they go by their models. */
+  private async loadWatchedRows(changes: Change[]): Promise<void> {
+    const missing = new Map<TableName, string[]>();
+    for (const change of changes) {
+      const collection = this.database.get(change.table);
+      if (change.kind !== 'update' || !isWatched(collection) || collection._cache.get(change.id))
+        continue;
+      missing.set(change.table, [...(missing.get(change.table) ?? []), change.id]);
+    }
+    for (const [table, ids] of missing) {
+      await this.database
+        .get(table)
+        .query(Q.where('id', Q.oneOf(ids)))
+        .fetch();
     }
   }
 
   /**
-   * Gives up a batch that will not be committed: the prepared models get their previous raw values
-   * back and lose their pending state, so a later batch can prepare them again.
+   * Rows written as statements whose models a read made while they were written (it may have read
+   * them before), or whose table gained a record-level observer meanwhile, are written once more
+   * through their models, with the same values.
    */
-  discard(): void {
-    for (const [row, raw] of this.previous) {
-      row._raw = raw;
-      row._preparedState = null;
+  private async bringUpHeldModels(written: Written[]): Promise<void> {
+    const models: Model[] = [];
+    const unheld = new Map<TableName, Map<string, RawRecord>>();
+    for (const change of written) {
+      const collection = this.database.get(change.table);
+      const model = collection._cache.get(change.id);
+      if (change.kind === 'destroy') {
+        if (model) models.push(model.prepareDestroyPermanently());
+      } else if (model) {
+        models.push(
+          model.prepareUpdate((m) => {
+            m._raw = change.raw;
+          }),
+        );
+      } else if (isWatched(collection)) {
+        const rows = unheld.get(change.table) ?? new Map<string, RawRecord>();
+        unheld.set(change.table, rows.set(change.id, change.raw));
+      }
     }
-    this.previous.length = 0;
-    this.prepared.length = 0;
+    for (const [table, rows] of unheld) {
+      const fetched = await this.database
+        .get(table)
+        .query(Q.where('id', Q.oneOf([...rows.keys()])))
+        .fetch();
+      for (const model of fetched) {
+        models.push(
+          model.prepareUpdate((m) => {
+            m._raw = rows.get(model.id)!;
+          }),
+        );
+      }
+    }
+    if (models.length > 0) await this.database.batch(models);
   }
 }

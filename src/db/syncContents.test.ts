@@ -1,5 +1,7 @@
+import { Q } from '@nozbe/watermelondb';
 import { apiClient } from '../api/transport';
 import { keyValueStore } from '../platform/keyValueStore';
+import type { LocalDb } from './LocalDb';
 import { LocalKeys, readLocal } from './localKeys';
 import { Content, SessionTime } from './models';
 import { queryRaw } from './rawSql';
@@ -191,12 +193,16 @@ describe('content sync against the stand-in server', () => {
     api.data.putContent(101, { ...sessionRecord(1, 10), title: 'Renamed' });
     api.data.putContent(101, sessionRecord(3, 11, { times: [13] }));
 
-    // The page's one write fails, as a full disk would make it.
-    const batch = jest
-      .spyOn(db.database.adapter, 'batch')
-      .mockRejectedValueOnce(new Error('database or disk is full'));
+    // One content is held as a model, so the page is written both through models and as rows.
+    expect((await db.database.get<Content>(Tables.contents).find('1')).title).toBe('Session 1');
+    // The page's writes fail, as a full disk would make them.
+    const full = () => Promise.reject(new Error('database or disk is full'));
+    const writes = [
+      jest.spyOn(db.database.adapter, 'batch').mockImplementationOnce(full),
+      jest.spyOn(db.database.adapter, 'unsafeExecute').mockImplementationOnce(full),
+    ];
     await expect(db.syncContents()).rejects.toThrow('database or disk is full');
-    batch.mockRestore();
+    writes.forEach((write) => write.mockRestore());
     expect(db.isContentSyncing.value).toBe(false);
     expect(await readLocal(db.database, LocalKeys.lastUpdatedAt)).toBe(String(atMillis(2)));
     expect(await ids(db, Tables.contents)).toEqual(['1', '2']);
@@ -297,4 +303,104 @@ describe('search texts', () => {
     });
     expect(rows.find((r) => r.id === '1')?.updated_at).toBe(atMillis(4));
   });
+});
+
+describe('models while the sync writes', () => {
+  const contents = (db: LocalDb) => db.database.get<Content>(Tables.contents);
+  const SYNCED = [
+    Tables.contents,
+    Tables.sessionTimes,
+    Tables.sessionVisibilities,
+    Tables.contentAttributes,
+  ];
+
+  it('makes no model of a row nobody holds, and reads every row it wrote as a model afterwards', async () => {
+    api.data.setContents(101, [
+      sessionRecord(1, 1, { times: [11], visibilities: [21], attributes: [31], speakers: [41] }),
+      speakerRecord(41, 2, 'Grace Hopper'),
+    ]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    api.data.changeContent(101, 1, { title: 'Renamed' });
+    await db.syncContents();
+    expect(SYNCED.map((table) => db.database.get(table)._cache.map.size)).toEqual([0, 0, 0, 0]);
+
+    const [session] = await contents(db).query(Q.where('id', '1')).fetch();
+    expect(session.fullSearchString).toBe('renamed about 1 grace hopper');
+    expect((await session.sessionTimes.fetch()).map((time) => time.id)).toEqual(['11']);
+  });
+
+  it('updates a record a screen observes, and ends the observation when the content goes', async () => {
+    api.data.setContents(101, [sessionRecord(1, 1, { times: [11] }), sessionRecord(2, 2)]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    const titles: string[] = [];
+    let ended = false;
+    (await contents(db).find('1')).observe().subscribe({
+      next: (record) => titles.push(record.title),
+      complete: () => (ended = true),
+    });
+    api.data.changeContent(101, 1, { title: 'Renamed' });
+    await db.syncContents();
+    // The row and its search text are two writes; each is seen.
+    expect([...new Set(titles)]).toEqual(['Session 1', 'Renamed']);
+    api.data.deleteContent(101, 1);
+    await db.syncContents();
+    expect(ended).toBe(true);
+  });
+
+  it('keeps a query observed record by record current as contents come, change and go', async () => {
+    api.data.setContents(101, [sessionRecord(1, 1)]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    const seen: string[][] = [];
+    const observation = contents(db)
+      .query(Q.where('id', Q.oneOf(['1', '3'])))
+      .observeWithColumns(['content'])
+      .subscribe((rows) => seen.push(rows.map((row) => `${row.id} ${row.title}`).sort()));
+    api.data.putContent(101, sessionRecord(3, 0));
+    api.data.changeContent(101, 1, { title: 'Renamed' });
+    await db.syncContents();
+    expect(seen.at(-1)).toEqual(['1 Renamed', '3 Session 3']);
+    api.data.deleteContent(101, 1);
+    await db.syncContents();
+    expect(seen.at(-1)).toEqual(['3 Session 3']);
+    observation.unsubscribe();
+  });
+
+  it.each([
+    [
+      'changed',
+      (data: SyncTestServer['data']) => data.changeContent(101, 1, { external_id: 'S-1' }),
+      async (db: LocalDb, held: Content) => {
+        expect(held.externalId).toBe('S-1');
+        expect(await contents(db).find('1')).toBe(held);
+      },
+    ],
+    [
+      'removed',
+      (data: SyncTestServer['data']) => data.deleteContent(101, 1),
+      async (db: LocalDb) => {
+        await expect(contents(db).find('1')).rejects.toThrow();
+      },
+    ],
+  ])(
+    'brings a model read while the page is written up to the file: %s content',
+    async (_label, change, check) => {
+      api.data.setContents(101, [sessionRecord(1, 1)]);
+      const db = testLocalDb(101);
+      await db.syncContents();
+      change(api.data);
+      const adapter = db.database.adapter;
+      const write = adapter.unsafeExecute.bind(adapter);
+      let held: Content | undefined;
+      jest.spyOn(adapter, 'unsafeExecute').mockImplementationOnce(async (operations) => {
+        // A screen's read answered just before the page's write: its model holds the old row.
+        held = await contents(db).find('1');
+        return write(operations);
+      });
+      await db.syncContents();
+      await check(db, held!);
+    },
+  );
 });

@@ -36,14 +36,18 @@ export async function runFavoritesSync(context: SyncContext, userChecked: () => 
     await database.write(async () => {
       const favorites = database.get<UserFavorite>(Tables.userFavorites);
       const held = new Map((await favorites.query().fetch()).map((row) => [row.id, row]));
-      const batch = new ServerRowBatch();
+      const batch = new ServerRowBatch(database);
       for (const [id, record] of received) {
         const row = held.get(id);
-        if (row) batch.update(row, favoriteColumns(record), true);
-        else batch.create(favorites, id, { ...favoriteColumns(record), updated_at: Date.now() });
+        if (row) batch.update(Tables.userFavorites, row._raw, favoriteColumns(record), true);
+        else
+          batch.create(Tables.userFavorites, id, {
+            ...favoriteColumns(record),
+            updated_at: Date.now(),
+          });
       }
-      for (const [id, row] of held) if (!received.has(id)) batch.destroy(row);
-      await batch.commit(database);
+      for (const id of held.keys()) if (!received.has(id)) batch.destroy(Tables.userFavorites, id);
+      await batch.commit();
     }, 'sync-user-favorites');
   } catch (error) {
     logError('Favourites sync failed', error);

@@ -27,7 +27,8 @@ function persist(path: string, bytes: Uint8Array): void {
   writes.set(path, next);
 }
 
-function loadEngine(): Promise<SqlJsStatic> {
+/** The SQLite engine, loaded once for the page (benchmarks open bare files with it too). */
+export function loadSqliteEngine(): Promise<SqlJsStatic> {
   engine ??= initSqlJs({ locateFile: () => Asset.fromModule(wasmModule).uri }).then((loaded) => {
     setSqliteRuntime({ engine: loaded, read: (path) => stored.get(path) ?? null, persist });
     if (typeof window !== 'undefined') window.addEventListener('pagehide', persistOpenDatabases);
@@ -40,7 +41,7 @@ function loadEngine(): Promise<SqlJsStatic> {
 export function prepareWebSqlite(path: string): Promise<void> {
   let ready = loading.get(path);
   if (!ready) {
-    ready = Promise.all([loadEngine(), readDatabaseFile(path)]).then(([, bytes]) => {
+    ready = Promise.all([loadSqliteEngine(), readDatabaseFile(path)]).then(([, bytes]) => {
       if (!stored.has(path)) stored.set(path, bytes);
     });
     loading.set(path, ready);

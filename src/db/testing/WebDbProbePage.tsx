@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
-import { openWebProbeDb, type WebProbeResult } from './webProbe';
+import { View } from 'react-native';
+import { Text } from '../../components/Text';
+import { openWebProbeDb, type WebProbeResult } from '../web/webProbe';
 
 /**
  * Opens the demo event's database in the browser, writes one row through the model and shows what
