@@ -6,6 +6,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Suites that sync the demo event's hundreds of sessions into SQLite take seconds on a busy machine.
   testTimeout: 30000,
+  // Suites that draw every screen with hundreds of bad records grow a worker by gigabytes: a worker
+  // past this size is replaced after its file, so a run fits a CI machine's memory.
+  workerIdleMemoryLimit: '1GB',
   // The auth SDK ships one .mjs module among its CommonJS builds.
   transform: { '\\.mjs$': 'babel-jest' },
   // SQLite keeps compiled statements and runs a read once, as the phones' drivers do.
