@@ -1,34 +1,16 @@
 // The web build's figures: cold start to the sign-in text against a blank Expo app exported in the
 // same run and served the same way, and the gzipped size of the start-up script.
-import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root, startApi } from '../scripts/stack.mjs';
 import { BLANK_TEXT, exportBlankApp } from './blankApp.mjs';
 import { coldStart, launchBrowser, serveDir } from './coldStart.mjs';
+import { exportApp } from './exportApp.mjs';
 
 const SIGN_IN_TEXT = 'Enter your email to sign in.';
 const RUNS = 7;
 const out = join(root, 'bench', 'out');
-
-function exportApp(dir, apiUrl) {
-  rmSync(dir, { recursive: true, force: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_BASE_URL: apiUrl,
-        EXPO_PUBLIC_AUTH_EMULATOR_URL: apiUrl,
-      },
-    });
-    child.on('exit', (code) =>
-      code === 0 ? resolve(dir) : reject(new Error(`the web export exited with ${code}`)),
-    );
-  });
-}
 
 const gzippedScripts = (dir) => {
   const folder = join(dir, '_expo', 'static', 'js', 'web');

@@ -2,13 +2,12 @@
 // driver (sql.js): the content sync against the same fetches plus one bare transaction, and the
 // library query against the bare statement. The build is exported against a stand-in server run in
 // this process, whose contents each figure sets; the page's runs are called from here.
-import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { root } from '../scripts/stack.mjs';
 import { serveDir } from './coldStart.mjs';
+import { exportApp } from './exportApp.mjs';
 
 const PAGES = 10;
 const PAGE_SIZE = 500;
@@ -17,24 +16,6 @@ const LIBRARY_SESSIONS = 5000;
 const LIBRARY_RUNS = 15;
 
 const load = (path) => tsImport(join(root, path), import.meta.url);
-
-function exportApp(dir, apiUrl) {
-  rmSync(dir, { recursive: true, force: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_BASE_URL: apiUrl,
-        EXPO_PUBLIC_AUTH_EMULATOR_URL: apiUrl,
-      },
-    });
-    child.on('exit', (code) =>
-      code === 0 ? resolve(dir) : reject(new Error(`the web export exited with ${code}`)),
-    );
-  });
-}
 
 export async function benchWebDatabase() {
   // One import: the server and its data must be the same modules.
