@@ -30,6 +30,7 @@ const EVENT_DAYS: Record<number, string[]> = {
   101: ['2027-03-15', '2027-03-16', '2027-03-17'],
   102: ['2027-05-30', '2027-05-31'],
   103: ['2026-10-05', '2026-10-06'],
+  4577: ['2027-04-19', '2027-04-20'],
 };
 
 const CREATED_AT = '2026-09-01T09:00:00.000Z';
@@ -114,6 +115,12 @@ type SessionPlan = {
   capacity?: number | null;
   /** Each further time in the next room, rather than all times in one. */
   roomPerTime?: boolean;
+  /** One time only, where the index would give two. */
+  singleTime?: boolean;
+  /** Content attributes in place of the summit's track and level. */
+  attributes?: { group_id: number; value: string }[];
+  /** The registration system's id of the session; its times take it with a running suffix. */
+  externalId?: string;
 };
 
 function session(builder: Builder, id: number, title: string, plan: SessionPlan): DemoContent {
@@ -121,15 +128,17 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
   const record = base(builder, id, 'session', title);
   const day = days[plan.index % days.length];
   const hour = 8 + (plan.index % 9);
-  const startTimes = plan.index % 4 === 0 ? [hour, hour + 1] : [hour];
+  const startTimes = plan.index % 4 === 0 && !plan.singleTime ? [hour, hour + 1] : [hour];
   const roomId = builder.websiteId * 100 + 1 + (plan.index % 2);
   const roomOf = (k: number) =>
     plan.roomPerTime ? builder.websiteId * 100 + 1 + ((plan.index + k) % 2) : roomId;
   const rooms = demoRooms(builder.websiteId);
   return {
     ...record,
-    attributes:
-      builder.websiteId === 101
+    external_id: plan.externalId ?? null,
+    attributes: plan.attributes
+      ? plan.attributes.map((a, k) => ({ id: id * 10 + k + 1, ...a, created_at: CREATED_AT }))
+      : builder.websiteId === 101
         ? [
             {
               id: id * 10 + 1,
@@ -166,7 +175,7 @@ function session(builder: Builder, id: number, title: string, plan: SessionPlan)
         time: `${day}T${String(h).padStart(2, '0')}:00:00.000Z`,
         room_id: roomOf(k),
         room: rooms.find((r) => r.id === roomOf(k)) ?? null,
-        external_id: null,
+        external_id: plan.externalId ? `${plan.externalId}-${k + 1}` : null,
         created_at: CREATED_AT,
         updated_at: record.updated_at,
         website_id: builder.websiteId,
@@ -203,9 +212,24 @@ function article(builder: Builder, id: number, title: string): DemoContent {
   };
 }
 
-/** The summit's keynote runs twice, in two rooms; the other named sessions keep one room. */
+/** Event 4577's flag of the workshops that take a wait list once they are full. */
+const WAITLIST_FLAG = { group_id: 17038, value: 'Yes' };
+
+/**
+ * The summit's keynote runs twice, in two rooms; the other named sessions keep one room. Of the
+ * makers' workshops, the robot arm lab is flagged and full (its one seat is taken), the printing
+ * clinic flagged with seats left, and the soldering class an ordinary session without a limit.
+ */
 const namedSessionPlans: Record<string, Partial<SessionPlan>> = {
   '101:1': { roomPerTime: true },
+  '4577:1': {
+    singleTime: true,
+    capacity: 1,
+    attributes: [WAITLIST_FLAG],
+    externalId: 'MLD-LAB-01',
+  },
+  '4577:2': { capacity: null, externalId: 'MLD-SOL-02' },
+  '4577:3': { capacity: 12, attributes: [WAITLIST_FLAG], externalId: 'MLD-PRT-03' },
 };
 
 /** The generated session with a single seat, which someone else already holds: it is full. */

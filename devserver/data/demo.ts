@@ -1,8 +1,8 @@
 import type { Website } from '../../src/api/records';
 
 /**
- * The demo client: one app, three events in different time zones (one archived, one open to
- * testers only), their attendees. Other modules of devserver/data add contents and settings.
+ * The demo client: one app, four events in different time zones (one archived, one open to
+ * testers only, one whose full workshops take a wait list), their attendees. Other modules of devserver/data add contents and settings.
  */
 export const DEMO_APP_ID = 'gatherodemo000000001';
 export const DEMO_ORGANIZATION_ID = '6f1c2a44-8d0e-4b7a-9a51-3c2e1f0d9b10';
@@ -108,6 +108,29 @@ export const demoWebsites: DemoWebsite[] = [
     supported_languages: ['en', 'ja'],
     use_localization: true,
   },
+  {
+    ...WEBSITE_DEFAULTS,
+    id: 4577,
+    title: 'Makers Lab Days 2027',
+    start_date: '2027-04-19T07:00:00.000Z',
+    end_date: '2027-04-20T16:00:00.000Z',
+    check_in_begins_at: null,
+    check_in_ends_at: null,
+    top_right_icon: 'none',
+    location: 'Rotterdam',
+    picker_position: 4,
+    subdomain: 'makers-lab-days',
+    timezone: 'Europe/Amsterdam',
+    experience_format: 'live',
+    enable_surveys: 'none',
+    publish_branded_app: 'all_attendees',
+    is_archived: false,
+    event_archived_text: '',
+    tester_only: false,
+    default_language: 'en',
+    supported_languages: ['en'],
+    use_localization: false,
+  },
 ];
 
 /** Which users are registered for which events, and whether they test the app. */
@@ -115,7 +138,9 @@ export const demoRegistrations: { uid: string; websiteId: number; isTester: bool
   { uid: 'uid-ada', websiteId: 101, isTester: false },
   { uid: 'uid-ada', websiteId: 102, isTester: false },
   { uid: 'uid-ada', websiteId: 103, isTester: false },
+  { uid: 'uid-ada', websiteId: 4577, isTester: false },
   { uid: 'uid-grace', websiteId: 101, isTester: false },
   { uid: 'uid-tester', websiteId: 101, isTester: true },
   { uid: 'uid-tester', websiteId: 102, isTester: true },
+  { uid: 'uid-tester', websiteId: 4577, isTester: true },
 ];

@@ -99,6 +99,15 @@ const carouselSpecs: CarouselSpec[] = [
     text_option: 'name',
     contents: refsOf(103, 'speaker'),
   },
+  {
+    id: 11,
+    websiteId: 4577,
+    title: 'Workshops',
+    type: 'session',
+    style: 'horizontal',
+    text_option: 'title',
+    contents: refsOf(4577, 'session'),
+  },
 ];
 
 function carouselRecord(spec: CarouselSpec): Carousel {
@@ -406,6 +415,24 @@ function homeItems(websiteId: number): Record<number, HomeScreenItem[]> {
         ],
       };
     }
+    case 4577: {
+      const home = demoScreenId(4577, 1);
+      return {
+        [home]: [
+          item(
+            home,
+            41,
+            1,
+            'highlight',
+            highlight(4577, 41, {
+              title: 'Workshops fill up fast',
+              body: 'When a workshop is full, join its wait list from the workshop page.',
+            }),
+          ),
+          item(home, 42, 2, 'carousel', carouselById(11)),
+        ],
+      };
+    }
     default:
       return {};
   }
@@ -459,6 +486,13 @@ const moreLinkSpecs: Record<number, { screen: number; links: LinkSpec[] }> = {
     links: [
       { name: 'Sponsors', section: 'Event', screen: 4 },
       { name: 'Event website', url: 'https://tokyo-design-week.example' },
+    ],
+  },
+  4577: {
+    screen: 4,
+    links: [
+      { name: 'Workshops', section: 'Event', screen: 2 },
+      { name: 'My Agenda', screen: 3 },
     ],
   },
 };

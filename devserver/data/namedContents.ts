@@ -46,4 +46,10 @@ export const namedContents: Record<number, ContentRef[]> = {
     { type: 'speaker', n: 2, title: 'Lars Eriksen' },
     { type: 'session', n: 1, title: 'Designing Quiet Interfaces' },
   ],
+  4577: [
+    { type: 'session', n: 1, title: 'Robot Arm Lab' },
+    { type: 'session', n: 2, title: 'Soldering for Beginners' },
+    { type: 'session', n: 3, title: '3D Printing Clinic' },
+    { type: 'speaker', n: 1, title: 'Noor de Vries' },
+  ],
 };

@@ -138,6 +138,21 @@ const specs: Record<number, EventScreens> = {
       { n: 5, label: '', iconName: 'more' },
     ],
   },
+  4577: {
+    screens: [
+      { n: 1, type: 'home', title: 'Home' },
+      { n: 2, type: 'library', title: 'Workshops' },
+      { n: 3, type: 'agenda', title: 'My Agenda' },
+      { n: 4, type: 'more', title: 'More' },
+      { n: 5, type: 'session-detail', title: 'Session' },
+    ],
+    tabs: [
+      { n: 1, label: 'Home', icon: 'home' },
+      { n: 2, label: 'Workshops', icon: 'sessions' },
+      { n: 3, label: 'Agenda', icon: 'agenda' },
+      { n: 4, label: 'More' },
+    ],
+  },
 };
 
 /** The id of the `n`-th screen of an event. */

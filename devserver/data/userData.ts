@@ -75,6 +75,17 @@ export const demoAttendances: DemoAttendance[] = [
     website_id: 101,
     deleted_at: null,
   },
+  // The one seat of the makers' robot arm lab (content 4577011), which takes a wait list when full.
+  {
+    id: 5006,
+    session_time_id: 45770111,
+    firebase_uid: 'uid-dir-01',
+    checked_in_at: null,
+    created_at: AT,
+    updated_at: AT,
+    website_id: 4577,
+    deleted_at: null,
+  },
 ];
 
 export const demoFavorites: DemoFavorite[] = [

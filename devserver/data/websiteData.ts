@@ -20,6 +20,7 @@ const palettes: Record<number, { primary: string; accent: string; header: string
   101: { primary: '#0B6E99', accent: '#F2A541', header: '#0B3954' },
   102: { primary: '#2D6A4F', accent: '#95D5B2', header: '#FFFFFF' },
   103: { primary: '#9D0208', accent: '#FFBA08', header: '#1B1B1F' },
+  4577: { primary: '#6A4C93', accent: '#FFCA3A', header: '#1D1A31' },
 };
 
 function design(websiteId: number): Design {
@@ -149,6 +150,10 @@ const roomSpecs: Record<number, { name: string; type: Room['type']; pt?: string 
   ],
   102: [{ name: 'Studio A', type: 'session' }],
   103: [{ name: 'Hall B', type: 'session' }],
+  4577: [
+    { name: 'Workshop A', type: 'session' },
+    { name: 'Workshop B', type: 'session' },
+  ],
 };
 
 /** The event's rooms; the demo session times take theirs from here. */
@@ -188,13 +193,14 @@ function sponsorLevels(websiteId: number): SponsorLevel[] {
 }
 
 function attributeGroups(websiteId: number): AttributeGroup[] {
-  if (websiteId !== 101) return [];
+  if (websiteId !== 101 && websiteId !== 4577) return [];
   const group = (
     id: number,
     entity_type: AttributeGroup['entity_type'],
     name: string,
     values: string[],
     color: string | null,
+    show_in_filters = true,
   ): AttributeGroup => ({
     '_constructor-name_': 'AttributeGroup',
     id,
@@ -207,13 +213,15 @@ function attributeGroups(websiteId: number): AttributeGroup[] {
     label_for_interests: entity_type === 'attendee' ? `Interested in ${name.toLowerCase()}` : null,
     show_in_profile: entity_type === 'attendee',
     show_in_my_info: entity_type === 'attendee',
-    show_in_filters: true,
+    show_in_filters,
     show_in_interests: entity_type === 'attendee',
     parent_attribute_group_id: null,
     position: id,
     color,
     ...TIMES,
   });
+  // The makers' workshops that take a wait list when full; no filter of the library.
+  if (websiteId === 4577) return [group(17038, 'content', 'Waitlist', ['Yes'], null, false)];
   return [
     group(1, 'content', 'Track', ['Logistics', 'Sustainability', 'Technology'], '#0B6E99'),
     group(2, 'content', 'Level', ['Introductory', 'Advanced'], null),

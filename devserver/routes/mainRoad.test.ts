@@ -212,6 +212,7 @@ describe('app details, events and event data', () => {
     ).toEqual([
       [101, 'all_attendees', true, true],
       [102, 'only_testers', true, true],
+      [4577, 'all_attendees', true, true],
     ]);
     expect(body[0].website).not.toHaveProperty('tester_only');
   });

@@ -82,6 +82,7 @@ const artwork: Record<string, [number, number, [string, string, string], number[
   'header_logo_101.png': [360, 96, ['#0B3954', '#FFFFFF', '#F2A541'], [110, 80]],
   'header_logo_102.png': [360, 96, ['#FFFFFF', '#2D6A4F', '#95D5B2'], [90, 110]],
   'header_logo_103.png': [360, 96, ['#1B1B1F', '#FFBA08', '#9D0208'], [140, 50]],
+  'header_logo_4577.png': [360, 96, ['#1D1A31', '#FFCA3A', '#6A4C93'], [100, 90]],
 };
 
 const out = process.argv[2] ?? join(__dirname, '..', '..', 'src', 'assets', 'cache');

@@ -38,7 +38,7 @@ describe('two users on one phone', () => {
         <AppServiceProbe onValue={(value) => (app = value)} />
       </AppServices>,
     );
-    await waitFor(() => expect(app.websitesDto).toHaveLength(3));
+    await waitFor(() => expect(app.websitesDto).toHaveLength(4));
     await waitFor(() => expect(app.mobileAppDetails).toBeDefined());
     await act(() => app.setWebsiteId(101));
 

@@ -115,7 +115,7 @@ describe('signing out on a shared phone', () => {
     let seen!: Seen;
     await signInAs(server, 'uid-ada');
     const view = render(<App onValue={(value) => (seen = value)} />);
-    await waitFor(() => expect(seen?.app.websitesDto).toHaveLength(3));
+    await waitFor(() => expect(seen?.app.websitesDto).toHaveLength(4));
     await act(() => seen.app.setWebsiteId(101));
 
     // Ada's session: her record, a note, a conversation and her notifications in the cache ...

@@ -192,7 +192,7 @@ describe('query hooks', () => {
       expect.arrayContaining([['/mobile-app-details/mobile'], ['uid-ada', '/websites/mobile/v2']]),
     );
     expect(websites.result.current.data?.data.map((entry) => entry.website.id)).toEqual([
-      101, 102, 103,
+      101, 102, 103, 4577,
     ]);
   });
 

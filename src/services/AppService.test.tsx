@@ -61,7 +61,7 @@ describe('showEventPicker', () => {
   });
 
   it.each([
-    ['uid-ada', 3, true],
+    ['uid-ada', 4, true],
     ['uid-grace', 1, false],
   ])('for %s with %i events from the server: %p', async (uid, count, expected) => {
     await renderSignedIn(uid);
@@ -99,7 +99,7 @@ describe('setWebsiteId', () => {
         <AppServiceProbe onValue={publish} />
       </AppServices>,
     );
-    await waitFor(() => expect(app?.websitesDto).toHaveLength(3));
+    await waitFor(() => expect(app?.websitesDto).toHaveLength(4));
 
     // Outside act, React renders on its own schedule, so it may render between the two steps.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };

@@ -87,10 +87,16 @@ const packagedBitmaps: Record<string, PackagedBitmap> = {
     width: 360,
     height: 96,
   },
+  [`${FILES}/websites/4577/header-logo.png`]: {
+    source: require('./header_logo_4577.png'),
+    file: 'header_logo_4577.png',
+    width: 360,
+    height: 96,
+  },
 };
 
 // Every event's dark header logo is the app's own dark logo.
-for (const websiteId of [101, 102, 103]) {
+for (const websiteId of [101, 102, 103, 4577]) {
   packagedBitmaps[`${FILES}/websites/${websiteId}/header-logo-dark.png`] =
     packagedBitmaps[`${FILES}/app/mobile-header-logo-dark.png`];
 }
@@ -111,6 +117,9 @@ const vectorDrawings: Record<string, CachedDrawing> = {
   ...tabIcons(103, 'home'),
   ...tabIcons(103, 'sessions'),
   ...tabIcons(103, 'speakers'),
+  ...tabIcons(4577, 'home'),
+  ...tabIcons(4577, 'sessions'),
+  ...tabIcons(4577, 'agenda'),
   'https://static.zentavo-demo.example/mobile/icons/more.svg': drawings.more,
 };
 
