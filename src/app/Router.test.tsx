@@ -11,7 +11,7 @@ import { Router } from './Router';
 
 // The signed-in part stands in the gesture handler's root view, whose native module tests lack.
 jest.mock('react-native-gesture-handler', () => {
-  require('react-native-gesture-handler/jestSetup');
+  jest.requireActual('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');
 });
 

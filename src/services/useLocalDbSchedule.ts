@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import type { LocalDb } from '../db/LocalDb';
+import { LocalDb } from '../db/LocalDb';
 
 export const ATTENDANCE_SYNC_INTERVAL_MS = 120000;
 
 /**
  * One local database per (event, user), kept in step with the server: favourites and contents on
  * creation and whenever the app returns to the foreground, attendances at once and every 2 min.
- * A replaced database stops, and with it its listener and timer. The database code is loaded when
- * the first database opens, so that the start of the app (the sign-in screen) does without it.
+ * A replaced database stops, and with it its listener and timer.
  */
 export function useLocalDbSchedule(websiteId: number | undefined, uid: string | undefined) {
   const [current, setCurrent] = useState<{ key: string; db: LocalDb } | null>(null);
@@ -16,40 +15,28 @@ export function useLocalDbSchedule(websiteId: number | undefined, uid: string | 
 
   useEffect(() => {
     if (websiteId === undefined || !uid) return;
-    let replaced = false;
-    let stop = () => {};
+    const db = new LocalDb(websiteId, uid);
+    // The database is an outside resource: it is opened here, published, and stopped on cleanup.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCurrent({ key: `${websiteId}/${uid}`, db });
 
-    void import('../db/LocalDb').then(({ LocalDb }) => {
-      if (replaced) return;
-      const db = new LocalDb(websiteId, uid);
-      // The database is an outside resource: it is opened here, published, and stopped on cleanup.
-      setCurrent({ key: `${websiteId}/${uid}`, db });
-
-      // Started, never awaited: a failed sync leaves its own state behind and the next one retries.
-      const run = (sync: () => Promise<void>) => sync().catch(() => undefined);
-      const syncFavoritesAndContents = () => {
-        void run(db.syncUserFavorites);
-        void run(db.syncContents);
-      };
-      syncFavoritesAndContents();
-      const subscription = AppState.addEventListener('change', (state) => {
-        if (state === 'active') syncFavoritesAndContents();
-      });
-      void run(db.syncUserAttendances);
-      const timer = setInterval(
-        () => void run(db.syncUserAttendances),
-        ATTENDANCE_SYNC_INTERVAL_MS,
-      );
-      stop = () => {
-        subscription.remove();
-        clearInterval(timer);
-        db.stop();
-      };
+    // Started, never awaited: a failed sync leaves its own state behind and the next one retries.
+    const run = (sync: () => Promise<void>) => sync().catch(() => undefined);
+    const syncFavoritesAndContents = () => {
+      void run(db.syncUserFavorites);
+      void run(db.syncContents);
+    };
+    syncFavoritesAndContents();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') syncFavoritesAndContents();
     });
+    void run(db.syncUserAttendances);
+    const timer = setInterval(() => void run(db.syncUserAttendances), ATTENDANCE_SYNC_INTERVAL_MS);
 
     return () => {
-      replaced = true;
-      stop();
+      subscription.remove();
+      clearInterval(timer);
+      db.stop();
     };
   }, [websiteId, uid]);
 
