@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCurrentUser } from '../services/FirebaseServiceContext';
 import { useScreenTracking } from './navigation/useScreenTracking';
-import { SignedInApp } from './SignedInApp';
+import { SignedInPart } from './SignedInPart';
 import { SignedOutApp } from './signIn/SignedOutApp';
 
 /**
@@ -14,7 +14,7 @@ export function Router() {
   const { onReady, onStateChange } = useScreenTracking(ref);
   return (
     <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange}>
-      {user ? <SignedInApp /> : <SignedOutApp />}
+      {user ? <SignedInPart /> : <SignedOutApp />}
     </NavigationContainer>
   );
 }

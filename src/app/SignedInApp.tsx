@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertService } from '../components/AlertService';
 import { ConfirmModalProvider } from '../components/ConfirmModalProvider';
 import { AttendanceService } from '../services/AttendanceService';
+import { EventDatabase } from '../services/EventDatabase';
 import { FavoritesService } from '../services/FavoritesService';
 import { SurveysModalProvider } from '../screens/engagement/SurveysModalProvider';
 import { SurveysModalConsumer } from '../screens/engagement/SurveysModalConsumer';
@@ -27,30 +28,32 @@ function SurveysPopup() {
  */
 export function SignedInApp() {
   return (
-    <AttendanceService>
-      <FavoritesService>
-        <SurveysModalProvider>
-          <MessagingService>
-            <AlertService>
-              <InAppMessageModal>
-                <ConfirmModalProvider>
-                  <ActionSheetProvider>
-                    <AIBot>
-                      <PortalProvider>
-                        <GestureHandlerRootView style={styles.fill}>
-                          <AuthenticatedRouter />
-                        </GestureHandlerRootView>
-                      </PortalProvider>
-                    </AIBot>
-                  </ActionSheetProvider>
-                </ConfirmModalProvider>
-                <SurveysPopup />
-              </InAppMessageModal>
-            </AlertService>
-          </MessagingService>
-        </SurveysModalProvider>
-      </FavoritesService>
-    </AttendanceService>
+    <EventDatabase>
+      <AttendanceService>
+        <FavoritesService>
+          <SurveysModalProvider>
+            <MessagingService>
+              <AlertService>
+                <InAppMessageModal>
+                  <ConfirmModalProvider>
+                    <ActionSheetProvider>
+                      <AIBot>
+                        <PortalProvider>
+                          <GestureHandlerRootView style={styles.fill}>
+                            <AuthenticatedRouter />
+                          </GestureHandlerRootView>
+                        </PortalProvider>
+                      </AIBot>
+                    </ActionSheetProvider>
+                  </ConfirmModalProvider>
+                  <SurveysPopup />
+                </InAppMessageModal>
+              </AlertService>
+            </MessagingService>
+          </SurveysModalProvider>
+        </FavoritesService>
+      </AttendanceService>
+    </EventDatabase>
   );
 }
 

@@ -5,9 +5,9 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
  * own, loaded when its path is opened, so the app's start never carries them.
  */
 const pages: Record<string, () => Promise<ComponentType>> = {
-  '/__kit': () => import('../components/KitGallery').then((module) => module.KitGallery),
-  '/__db': () => import('../db/testing/WebDbProbePage').then((module) => module.WebDbProbePage),
-  '/__dbbench': () => import('../db/testing/WebDbBenchPage').then((module) => module.WebDbBenchPage),
+  '/__kit': () => import('./lateChunk').then((chunk) => chunk.KitGallery),
+  '/__db': () => import('./lateChunk').then((chunk) => chunk.WebDbProbePage),
+  '/__dbbench': () => import('./lateChunk').then((chunk) => chunk.WebDbBenchPage),
 };
 
 export function browserTestPage(): ComponentType | null {

@@ -3,26 +3,11 @@ import { settings } from '../../config/settings';
 import { databaseFileName } from '../../db/databaseName';
 import { databaseFiles } from '../../platform/databaseFiles';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { PendingAttendanceCarrier } from './pendingAttendances';
+import { createPendingAttendanceCarrier } from './pendingAttendances';
 import { preloadDatabases } from './preloadDatabases';
 import { describeError } from '../../api/errorLog';
 
 let preload: Promise<void> | undefined;
-
-/**
- * The carrier of unpushed attendances, with its database code loaded when a prebuilt copy is in
- * place: the web build ships none, so its start does without that code.
- */
-function carrierLoadedOnUse(): PendingAttendanceCarrier {
-  const carrier = () =>
-    import('./pendingAttendances').then(({ createPendingAttendanceCarrier }) =>
-      createPendingAttendanceCarrier(settings.appId, keyValueStore),
-    );
-  return {
-    save: async (websiteId) => (await carrier()).save(websiteId),
-    restore: async (websiteId) => (await carrier()).restore(websiteId),
-  };
-}
 
 /** Runs the preload once per process; a failure ends it and start-up goes on. */
 function preloadOnce(): Promise<void> {
@@ -30,7 +15,7 @@ function preloadOnce(): Promise<void> {
     appId: settings.appId,
     files: databaseFiles,
     store: keyValueStore,
-    pending: carrierLoadedOnUse(),
+    pending: createPendingAttendanceCarrier(settings.appId, keyValueStore),
     fileName: databaseFileName,
   }).catch((error: unknown) => {
     console.error('Preloading databases failed', describeError(error));

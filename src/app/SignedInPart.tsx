@@ -1,0 +1,1 @@
+export { SignedInApp as SignedInPart } from './SignedInApp';
