@@ -6,13 +6,13 @@ export type CrashReportingSdk = typeof Sentry;
 let sdk: Promise<CrashReportingSdk> | undefined;
 
 /**
- * Hands the crash-reporting SDK to `use` once its chunk has loaded: in the browser it is a chunk of
+ * Hands the crash-reporting SDK to `run` once its chunk has loaded: in the browser it is a chunk of
  * its own, fetched only by a build with a DSN, so the page's start does without it. Calls run in
  * the order they were made.
  */
-export function withCrashReportingSdk(use: (sdk: CrashReportingSdk) => void): void {
+export function withCrashReportingSdk(run: (sdk: CrashReportingSdk) => void): void {
   sdk ??= import('@sentry/react-native');
-  void sdk.then(use);
+  void sdk.then(run);
 }
 
 /**
