@@ -3,5 +3,6 @@ module.exports = function (api) {
   return {
     // WatermelonDB models use legacy (TypeScript-style) decorators.
     presets: [['babel-preset-expo', { decorators: { legacy: true } }]],
+    env: { test: { plugins: ['./jest/dynamicImport.js'] } },
   };
 };

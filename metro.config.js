@@ -7,6 +7,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 const webSqlite = path.join(__dirname, 'src/db/web');
+const ramdaIndex = require.resolve('ramda/src/index.js');
 const adapterIndex = path.join('@nozbe', 'watermelondb', 'adapters', 'sqlite', 'index.js');
 
 /**
@@ -15,6 +16,10 @@ const adapterIndex = path.join('@nozbe', 'watermelondb', 'adapters', 'sqlite', '
  * the web has none of) an empty module, and the adapter's dispatcher one that waits for the engine.
  */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // ramda ships its functions twice, as CommonJS (src/) and as ES modules (es/); the HTML
+  // renderer's modules ask for both, so the web build carried both. Every caller gets the
+  // CommonJS copy, the one the phone build resolves anyway.
+  if (moduleName === 'ramda') return { type: 'sourceFile', filePath: ramdaIndex };
   if (platform === 'web') {
     if (moduleName === 'better-sqlite3') {
       return { type: 'sourceFile', filePath: path.join(webSqlite, 'better-sqlite3.js') };

@@ -9,6 +9,12 @@ import { FirebaseServiceContext, type AuthUser } from '../services/FirebaseServi
 import { EventTypes } from '../services/EventTypes';
 import { Router } from './Router';
 
+// The signed-in part stands in the gesture handler's root view, whose native module tests lack.
+jest.mock('react-native-gesture-handler', () => {
+  jest.requireActual('react-native-gesture-handler/jestSetup');
+  return jest.requireActual('react-native-gesture-handler');
+});
+
 const queryClient = new QueryClient();
 
 function tree(user: AuthUser | null, track: jest.Mock, setNavigationRef: jest.Mock) {

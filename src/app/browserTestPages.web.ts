@@ -1,16 +1,20 @@
-import type { ComponentType } from 'react';
-import { KitGallery } from '../components/KitGallery';
-import { WebDbBenchPage } from '../db/testing/WebDbBenchPage';
-import { WebDbProbePage } from '../db/testing/WebDbProbePage';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-/** Pages of the web build that only the browser tests open: each shows one part of the app on its own. */
-const pages: Record<string, ComponentType> = {
-  '/__kit': KitGallery,
-  '/__db': WebDbProbePage,
-  '/__dbbench': WebDbBenchPage,
+/**
+ * Pages of the web build that only the browser tests open: each shows one part of the app on its
+ * own, loaded when its path is opened, so the app's start never carries them.
+ */
+const pages: Record<string, () => Promise<ComponentType>> = {
+  '/__kit': () => import('./lateChunk').then((chunk) => chunk.KitGallery),
+  '/__db': () => import('./lateChunk').then((chunk) => chunk.WebDbProbePage),
+  '/__dbbench': () => import('./lateChunk').then((chunk) => chunk.WebDbBenchPage),
 };
 
 export function browserTestPage(): ComponentType | null {
   const path = window.location.pathname;
-  return Object.hasOwn(pages, path) ? pages[path] : null;
+  if (!Object.hasOwn(pages, path)) return null;
+  const Page = lazy(() => pages[path]().then((page) => ({ default: page })));
+  return function BrowserTestPage() {
+    return createElement(Suspense, { fallback: null }, createElement(Page));
+  };
 }

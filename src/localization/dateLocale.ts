@@ -1,9 +1,13 @@
 import { Settings } from 'luxon';
 
-/** Whether the platform's date formatting takes the code as a locale ("en_US" it refuses). */
+/**
+ * Whether the platform's date formatting takes the code as a locale ("en_US" it refuses): it
+ * refuses exactly the tags that are not well formed, which this checks without building a
+ * formatter (the first one loads the locale data, too slow for the first screen).
+ */
 function isDateLocale(code: string): boolean {
   try {
-    new Intl.DateTimeFormat(code);
+    Intl.getCanonicalLocales(code);
     return true;
   } catch {
     return false;

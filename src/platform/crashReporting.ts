@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import {
   scrubBreadcrumb,
@@ -6,6 +5,7 @@ import {
   type ScrubbedBreadcrumb,
   type ScrubbedEvent,
 } from './crashReportScrubbing';
+import { withCrashReportingSdk, wrapRoot } from './crashReportingSdk';
 
 export type CrashReportingOptions = {
   dsn: string;
@@ -19,30 +19,32 @@ let started = false;
 
 /**
  * The crash-reporting client, behind the one interface the app uses. The SDK's module (with its
- * replay, feedback and tracing code) runs only once a DSN starts it: imports run on first use.
+ * replay, feedback and tracing code) runs only once a DSN starts it.
  */
 export const crashReporting = {
   init(options: CrashReportingOptions): void {
     if (!options.dsn) return;
     started = true;
-    Sentry.init({
-      dsn: options.dsn,
-      environment: options.environment,
-      tracesSampleRate: options.tracesSampleRate,
-      enabled: options.enabled,
-      beforeSend: (event) => scrubEvent(event as ScrubbedEvent) as typeof event,
-      beforeBreadcrumb: (breadcrumb) =>
-        scrubBreadcrumb(breadcrumb as ScrubbedBreadcrumb) as typeof breadcrumb,
-    });
+    withCrashReportingSdk((Sentry) =>
+      Sentry.init({
+        dsn: options.dsn,
+        environment: options.environment,
+        tracesSampleRate: options.tracesSampleRate,
+        enabled: options.enabled,
+        beforeSend: (event) => scrubEvent(event as ScrubbedEvent) as typeof event,
+        beforeBreadcrumb: (breadcrumb) =>
+          scrubBreadcrumb(breadcrumb as ScrubbedBreadcrumb) as typeof breadcrumb,
+      }),
+    );
   },
   setTag(name: string, value: string): void {
-    if (started) Sentry.setTag(name, value);
+    if (started) withCrashReportingSdk((Sentry) => Sentry.setTag(name, value));
   },
   captureException(error: unknown): void {
-    if (started) Sentry.captureException(error);
+    if (started) withCrashReportingSdk((Sentry) => Sentry.captureException(error));
   },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     if (!started) return component;
-    return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
+    return wrapRoot(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
   },
 };

@@ -1,3 +1,5 @@
+// Expo's runtime: in the web build it loads the chunks that `import()` names.
+import 'expo';
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
 /** Registers the root component and, in the browser, starts it in the page's root element. */

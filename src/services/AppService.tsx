@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { useMobileAppDetailsMobile, useWebsitesFindAvailableWebsites } from '../api/generated';
+// The client's own files, not its index: the start runs only the operations it uses.
+import { useMobileAppDetailsMobile } from '../api/generated/mobileAppDetails';
+import { useWebsitesFindAvailableWebsites } from '../api/generated/websites';
 import { APP_DETAILS_PATH } from '../api/queryKeys';
 import type { MobileAppDetails, WebsitesListEntry } from '../api/records';
 import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';

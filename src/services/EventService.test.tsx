@@ -8,6 +8,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { startApiTestServer, type ApiTestServer } from '../api/testing/apiTestServer';
 import { asLocalDb } from '../db/LocalDb';
 import { AppServiceContext, defaultAppService } from './AppServiceContext';
+import { EventDatabase } from './EventDatabase';
 import { EventService } from './EventService';
 import { useEventService, type EventServiceValue } from './EventServiceContext';
 import { FirebaseServiceContext } from './FirebaseServiceContext';
@@ -38,7 +39,9 @@ function Harness({ initialWebsiteId, onSelect }: HarnessProps) {
     <FirebaseServiceContext.Provider value={{ uid: 'uid-ada', email: 'ada@example.com' }}>
       <AppServiceContext.Provider value={{ ...defaultAppService, websiteId }}>
         <EventService>
-          <Probe onValue={(value) => (event = value)} />
+          <EventDatabase>
+            <Probe onValue={(value) => (event = value)} />
+          </EventDatabase>
         </EventService>
       </AppServiceContext.Provider>
     </FirebaseServiceContext.Provider>

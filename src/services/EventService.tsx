@@ -1,15 +1,13 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import {
-  useScreensFindIdAndTypesMobile,
-  useWebAttendeesGetAttendee,
-  useWebsitesFindWebsiteData,
-} from '../api/generated';
+// The client's own files, not its index: the start runs only the operations it uses.
+import { useWebAttendeesGetAttendee } from '../api/generated/attendees';
+import { useScreensFindIdAndTypesMobile } from '../api/generated/screens';
+import { useWebsitesFindWebsiteData } from '../api/generated/websites';
 import type { Attendee, WebsiteData } from '../api/records';
 import { useAppService } from './AppServiceContext';
 import { isNetworkingOpen, screenTypeMap } from './eventNetworking';
 import { EventServiceContext, type EventDb, type EventServiceValue } from './EventServiceContext';
 import { useCurrentUser } from './FirebaseServiceContext';
-import { useLocalDbSchedule } from './useLocalDbSchedule';
 
 const NO_DB: EventDb = {};
 
@@ -22,7 +20,10 @@ async function refetchOrThrow<T extends { isError: boolean; error: unknown }>(
   return result;
 }
 
-/** Everything of the selected event: its configuration, the user's attendee record, its database. */
+/**
+ * Everything of the selected event: its configuration and the user's attendee record; its database
+ * is added inside, by `EventDatabase`.
+ */
 export function EventService({ children }: { children: ReactNode }) {
   const { websiteId } = useAppService();
   const uid = useCurrentUser()?.uid;
@@ -31,7 +32,6 @@ export function EventService({ children }: { children: ReactNode }) {
   const websiteData = useWebsitesFindWebsiteData({ query: { enabled } });
   const attendeeQuery = useWebAttendeesGetAttendee({ query: { enabled } });
   const screensQuery = useScreensFindIdAndTypesMobile({ query: { enabled } });
-  const db = useLocalDbSchedule(websiteId, uid);
 
   const data = enabled ? (websiteData.data?.data as WebsiteData | undefined) : undefined;
   const attendee = enabled ? (attendeeQuery.data?.data as Attendee | undefined) : undefined;
@@ -68,11 +68,11 @@ export function EventService({ children }: { children: ReactNode }) {
       sponsorLevels: data?.sponsor_levels ?? [],
       refetch,
       screenTypeToId,
-      db: db ?? NO_DB,
+      db: NO_DB,
       isNetworkingEnabled,
       website: data?.website ?? {},
     };
-  }, [data, attendee, refetchAttendee, refetch, screenTypeToId, db, isNetworkingEnabled]);
+  }, [data, attendee, refetchAttendee, refetch, screenTypeToId, isNetworkingEnabled]);
 
   return <EventServiceContext.Provider value={value}>{children}</EventServiceContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { createAnalyticsClient, type AnalyticsClient } from '../platform/analytics';
+import type { AnalyticsClient } from '../platform/analytics';
 import type { AnalyticsProperties, AnalyticsServiceApi } from './AnalyticsServiceContext';
 
 /** The product-analytics client; every event carries the build's app id. */
@@ -8,8 +8,12 @@ export class MixpanelService implements AnalyticsServiceApi {
 
   constructor(private readonly token: string) {}
 
-  /** Creating the client is part of starting it: a build without a valid token fails here. */
+  /**
+   * Creating the client is part of starting it: a build without a valid token fails here. The
+   * client's code is loaded by the start, after the first screen.
+   */
   init = async (): Promise<void> => {
+    const { createAnalyticsClient } = await import('../platform/analytics');
     const client = createAnalyticsClient(this.token);
     await client.init(this.appProperties());
     this.client = client;

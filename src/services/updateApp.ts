@@ -1,14 +1,14 @@
 import { settings } from '../config/settings';
 import { mobileAppDetailsGetUpdates } from '../api/generated';
 import { overTheAirUpdater } from '../platform/overTheAirUpdate';
-import { verifyBundleSignature } from './bundleSignature';
 
 export type UpdateOutcome = 'none' | 'not-downloaded' | 'rejected' | 'installed' | 'failed';
 
 /**
  * The over-the-air update check, once per start: asks the channel for a newer bundle, downloads
  * it and installs it only when it carries the channel's signature; a file that does not verify is
- * deleted before anything reads it further. Failures are logged and the app keeps its bundle.
+ * deleted before anything reads it further. Failures are logged and the app keeps its bundle. The
+ * signature code is loaded only when there is a bundle to verify.
  */
 export async function updateApp(): Promise<UpdateOutcome> {
   let path: string | null = null;
@@ -25,6 +25,7 @@ export async function updateApp(): Promise<UpdateOutcome> {
 
     const signature = typeof data.signature === 'string' ? data.signature : '';
     const bytes = await overTheAirUpdater.readBytes(path);
+    const { verifyBundleSignature } = await import('./bundleSignature');
     if (!verifyBundleSignature(bytes, signature, settings.updatePublicKey)) {
       console.log('Update check: the downloaded bundle failed verification and was deleted');
       await overTheAirUpdater.remove(path);

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { screenVisitsCaptureVisit } from '../../api/generated';
+// The client's own file, not its index: the start runs only the operations it uses.
+import { screenVisitsCaptureVisit } from '../../api/generated/screenVisits';
 import { useAnalytics } from '../../services/AnalyticsServiceContext';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { emailVerificationsSend } from '../../api/generated';
+// The client's own file, not its index: the start runs only the operations it uses.
+import { emailVerificationsSend } from '../../api/generated/emailVerifications';
 import { Colors } from '../../components/Colors';
 import { ArrowIcon } from '../../components/icons/ArrowIcon';
 import { RenderHTML } from '../../components/RenderHTML';

@@ -4,11 +4,16 @@ import { Header } from '../../components/Header';
 import { Logo } from '../../components/Logo';
 import { statusBar } from '../../platform/statusBar';
 import type { UnauthenticatedStackParamList } from '../navigation/stackParams';
+import { lazyScreen } from '../navigation/lazyScreens';
 import { BrowserScreen } from '../../screens/home/BrowserScreen';
 import { EnterEmailCodeScreen } from './EnterEmailCodeScreen';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 
 const Stack = createNativeStackNavigator<UnauthenticatedStackParamList>();
+
+// The screens after the first run when they are first shown, so the start runs only the first.
+const VerifyCode = lazyScreen(() => VerifyCodeScreen, 'VerifyCodeScreen');
+const Browser = lazyScreen(() => BrowserScreen, 'BrowserScreen');
 
 /** The signed-out stack: e-mail, code, and the browser for links in the login terms. */
 export function UnauthenticatedRouter() {
@@ -28,7 +33,7 @@ export function UnauthenticatedRouter() {
       />
       <Stack.Screen
         name="VerifyCode"
-        component={VerifyCodeScreen}
+        component={VerifyCode}
         options={({ navigation }) => ({
           header: () => (
             <Header
@@ -41,7 +46,7 @@ export function UnauthenticatedRouter() {
       />
       <Stack.Screen
         name="Browser"
-        component={BrowserScreen}
+        component={Browser}
         options={({ navigation }) => ({
           header: () => (
             <Header onBackButtonPress={() => navigation.goBack()} useColoredBackground />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,6 +8,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { signInWithCustomToken } from '../../platform/hostedAuth';
 import { systemAlert } from '../../platform/systemAlert';
 import type { UnauthenticatedStackParamList } from '../navigation/stackParams';
+import { preloadSignedInPart } from '../SignedInPart';
 import { BusyOverlay } from './BusyOverlay';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { NETWORK_ERROR, requestFailureAlert, verifyFailureTitle } from './signInErrors';
@@ -24,6 +25,9 @@ export function VerifyCodeScreen({ route }: Props) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const { seconds, counting, restart } = useResendCountdown();
+
+  // Somebody about to sign in: the signed-in part is fetched while the code is typed.
+  useEffect(preloadSignedInPart, []);
 
   const verify = async (complete: string) => {
     setBusy(true);
