@@ -12,12 +12,18 @@ const SIGN_IN_TEXT = 'Enter your email to sign in.';
 const RUNS = 7;
 const out = join(root, 'bench', 'out');
 
-const gzippedScripts = (dir) => {
-  const folder = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(folder, name))).length, 0);
-};
+const scriptFolder = (dir) => join(dir, '_expo', 'static', 'js', 'web');
+const gzipped = (dir, names) =>
+  names.reduce(
+    (sum, name) => sum + gzipSync(readFileSync(join(scriptFolder(dir), name))).length,
+    0,
+  );
+const allScripts = (dir) => readdirSync(scriptFolder(dir)).filter((name) => name.endsWith('.js'));
+/** The scripts the page itself names: what a visit loads before the first screen. */
+const startScripts = (dir) =>
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map(
+    (match) => match[1],
+  );
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -54,8 +60,9 @@ export async function benchWeb() {
     }
     const ratio = median(appRuns) / median(blankRuns);
     const runRatios = appRuns.map((run, i) => run / blankRuns[i]);
-    const appBytes = gzippedScripts(appDir);
-    const blankBytes = gzippedScripts(blankDir);
+    const appStart = gzipped(appDir, startScripts(appDir));
+    const appBytes = gzipped(appDir, allScripts(appDir));
+    const blankBytes = gzipped(blankDir, allScripts(blankDir));
     process.stdout.write(
       [
         `== web cold start to the sign-in text, headless chromium, fresh context each run, ${RUNS} runs`,
@@ -63,9 +70,9 @@ export async function benchWeb() {
         `   a blank Expo app of the same SDK, same export and server: ${spread(blankRuns)}`,
         `   ratio app / blank: ${ratio.toFixed(2)}x of the medians; each run's: median ${median(runRatios).toFixed(2)}x (min ${Math.min(...runRatios).toFixed(2)}x, max ${Math.max(...runRatios).toFixed(2)}x) (target at most 2x)`,
         `== web bundle: the scripts of the export, gzipped`,
-        `   the app: ${(appBytes / 1024).toFixed(0)} KB`,
+        `   the app, loaded at start: ${(appStart / 1024).toFixed(0)} KB; with the chunks loaded later: ${(appBytes / 1024).toFixed(0)} KB`,
         `   the blank app: ${(blankBytes / 1024).toFixed(0)} KB`,
-        `   ratio app / blank: ${(appBytes / blankBytes).toFixed(2)}x (reported, no target)`,
+        `   ratio app at start / blank: ${(appStart / blankBytes).toFixed(2)}x (reported, no target)`,
         '',
       ].join('\n'),
     );

@@ -23,8 +23,8 @@ function SurveysPopup() {
 
 /**
  * What only a signed-in user needs: the services of the user's events, outermost first (each
- * reads only the services outside it), around the signed-in stack. Its own chunk of the web
- * build, loaded when somebody signs in.
+ * reads only the services outside it), around the signed-in stack. The web build fetches it in a
+ * later chunk, when somebody signs in.
  */
 export function SignedInApp() {
   return (
