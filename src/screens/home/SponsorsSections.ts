@@ -1,4 +1,5 @@
 import type { ServerRecord } from '../../api/records';
+import { directoryComparator } from './directoryOrder';
 
 export type SponsorsSection = { key: string; title: string; data: ServerRecord[] };
 
@@ -13,17 +14,13 @@ function levelOf(content: ServerRecord): string {
 }
 
 function comparator(order: SponsorsOrder): (a: ServerRecord, b: ServerRecord) => number {
-  if (order.byTitle) {
-    return (a, b) =>
-      String(a.title ?? '')
-        .toLowerCase()
-        .localeCompare(String(b.title ?? '').toLowerCase());
-  }
-  const positions = new Map(
-    order.positions.map((item) => [String(item.sponsor_content_id), item.position ?? 0]),
+  return directoryComparator(
+    order.byTitle
+      ? null
+      : new Map(
+          order.positions.map((item) => [String(item.sponsor_content_id), item.position ?? 0]),
+        ),
   );
-  const positionOf = (content: ServerRecord) => positions.get(String(content.id)) ?? 0;
-  return (a, b) => positionOf(a) - positionOf(b);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { directoryComparator } from '../home/directoryOrder';
 import type { SpeakerContent } from './speakerTypes';
 
 export type SpeakersSection = { key: 'featured' | 'all'; data: SpeakerContent[] };
@@ -8,17 +9,13 @@ export type SpeakersOrder =
   | { byTitle: false; positions: readonly { speaker_content_id?: number; position?: number }[] };
 
 function comparator(order: SpeakersOrder): (a: SpeakerContent, b: SpeakerContent) => number {
-  if (order.byTitle) {
-    return (a, b) =>
-      String(a.title ?? '')
-        .toLowerCase()
-        .localeCompare(String(b.title ?? '').toLowerCase());
-  }
-  const positions = new Map(
-    order.positions.map((item) => [String(item.speaker_content_id), item.position ?? 0]),
+  return directoryComparator(
+    order.byTitle
+      ? null
+      : new Map(
+          order.positions.map((item) => [String(item.speaker_content_id), item.position ?? 0]),
+        ),
   );
-  const positionOf = (content: SpeakerContent) => positions.get(String(content.id)) ?? 0;
-  return (a, b) => positionOf(a) - positionOf(b);
 }
 
 /** The featured speakers, then the others, each in the given order; empty parts are left out. */
