@@ -96,8 +96,11 @@ export async function connectPeer(
     },
   });
   chat.peers.push(socket);
+  // Every connection is a new socket on the server: it joins the room again, as the app does.
+  socket.on('connect', () =>
+    socket.emit('subscribe-to-conversation', { conversation_id: conversationId }),
+  );
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  socket.emit('subscribe-to-conversation', { conversation_id: conversationId });
   const start = Date.now();
   while (!isSubscribed(chat, uid, conversationId)) {
     if (Date.now() - start > 3000) throw new Error(`${uid} did not join ${conversationId}`);
