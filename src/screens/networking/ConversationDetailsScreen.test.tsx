@@ -19,6 +19,7 @@ import { serverEventService } from './testing/contactsHarness';
 import {
   connectPeer,
   cutChatNetwork,
+  holdRequests,
   isSubscribed,
   renderConversation,
   seedMessages,
@@ -341,6 +342,33 @@ describe('a lost connection', () => {
     await waitFor(() => expect(bubbleOf('Into the void')).toBeTruthy());
     expect(screen.queryByTestId('message-not-sent')).toBeNull();
     expect(storedTexts().filter((text) => text === 'Into the void')).toHaveLength(1);
+  });
+
+  it('back while the history asked for at the last return still loads, asks again before sending', async () => {
+    await openConnected();
+    restore = cutChatNetwork(chat.server);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(false));
+    const history = holdRequests(chat, `/conversations/${DM}/messages`);
+    restore();
+    await reconnected();
+    await waitFor(() => expect(history.held()).toBe(1));
+
+    // This connection loses the next text, and drops.
+    const [own] = [...chat.server.chat.namespace.sockets.values()];
+    own.removeAllListeners('send-message');
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'Lost on the way');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    await screen.findByTestId('message-sending');
+    restore = cutChatNetwork(chat.server);
+    await screen.findByTestId('message-not-sent');
+    restore();
+    await reconnected();
+
+    // The history asked for before the drop cannot tell whether the text arrived; a new one can.
+    history.release();
+    await waitFor(() => expect(bubbleOf('Lost on the way')).toBeTruthy(), { timeout: 10000 });
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+    expect(storedTexts().filter((text) => text === 'Lost on the way')).toHaveLength(1);
   });
 
   it('once back, shows what came and went meanwhile without being reopened', async () => {

@@ -112,12 +112,13 @@ export function useConversationMessages(
   const request = useCallback(
     async (id: number): Promise<boolean> => {
       const fresh = needsReload.current;
+      // Asked for again while this one loads, it runs once more: this one may come too early.
+      needsReload.current = false;
       const dropsBefore = drops.current;
       try {
         if (fresh) {
           const history = await fetchHistory(id);
           if (current.current.conversationId !== id) return false;
-          needsReload.current = false;
           const settles = drops.current === dropsBefore;
           dispatch({ type: 'reloaded', conversationId: id, history, ownUid, settles });
         } else {
@@ -128,6 +129,7 @@ export function useConversationMessages(
         lastRequestFailed.current = false;
       } catch {
         if (current.current.conversationId !== id) return false;
+        if (fresh) needsReload.current = true;
         lastRequestFailed.current = true;
         if (current.current.messages.length === 0)
           alert.error(lt('ConversationsScreen.conversationMessagesFetchFail'));
@@ -143,11 +145,10 @@ export function useConversationMessages(
     try {
       let id = current.current.conversationId;
       while (id !== undefined) {
-        const fresh = needsReload.current;
         // A conversation that changed while a page loaded has its own first page held back.
         const changed = !(await request(id));
         // A reload asked for while a page loaded runs next; one that failed waits for an occasion.
-        const reloadWaiting = !fresh && needsReload.current && !lastRequestFailed.current;
+        const reloadWaiting = needsReload.current && !lastRequestFailed.current;
         if (!changed && !reloadWaiting) break;
         id = current.current.conversationId;
       }
