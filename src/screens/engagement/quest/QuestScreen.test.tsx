@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { completeQuestActivitiesByAction, questList } from '../../../../devserver/routes/quests';
 import { questLaunchesCreate } from '../../../api/generated';
 import { WEBSITE_ID_KEY } from '../../../api/storedWebsiteId';
@@ -8,6 +9,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { testQueryClient } from '../../../services/testing/testQueryClient';
 import { CELEBRATION_CLOSE_MS } from './CelebrationModal';
 import { INTRO_LEAVE_MS, INTRO_TICK_MS } from './QuestIntro';
+import { emitQuestActivityCompleted } from './questEvents';
 import { QuestApp } from './testing/questHarness';
 import { LAUNCH_RETRY_FIRST_MS } from './useQuestLaunch';
 
@@ -150,6 +152,36 @@ describe('celebrations', () => {
     await until(
       () => screen.queryByText('Plan your days has been successfully completed') !== null,
     );
+  });
+
+  it('congratulates nothing again when a reload fails, after a focus or a completion in the app', async () => {
+    Object.assign(harbourQuest(), { enable_prizes: false });
+    await adaHasPlayed();
+    const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    render(<QuestApp client={testQueryClient()} navigationRef={navigation} />);
+    for (const name of ['Share your feedback', 'Plan your days']) {
+      await until(() => screen.queryByText(`${name} has been successfully completed`) !== null);
+      fireEvent.press(screen.getByTestId('celebration-close'));
+      await advance(CELEBRATION_CLOSE_MS);
+    }
+    await until(() => !shown('activity-completed-modal'));
+
+    // Back from an activity's detail while the just-completed list cannot be loaded.
+    api.fault('failRequests', '/quests/1/activities/just-completed');
+    fireEvent.press(screen.getByText('Visit the harbour stand'));
+    await until(() => shown('quest-activity-detail'));
+    act(() => navigation.goBack());
+    await until(() => api.sentTo('/quests/1/activities/just-completed').length === 2);
+    await settle();
+    expect(shown('activity-completed-modal')).toBe(false);
+
+    // A completion reported in the app whose reload of the activities fails.
+    api.fault('failRequests', '/quests/1/activities');
+    const before = api.sentTo('/quests/1/activities').length;
+    act(() => emitQuestActivityCompleted(3));
+    await until(() => api.sentTo('/quests/1/activities').length === before + 1);
+    await settle();
+    expect(shown('activity-completed-modal')).toBe(false);
   });
 
   it('with prizes off, a prize just won holds back no activity congratulation', async () => {
