@@ -10,7 +10,7 @@ import { testQueryClient } from '../../../services/testing/testQueryClient';
 import { CELEBRATION_CLOSE_MS } from './CelebrationModal';
 import { INTRO_LEAVE_MS, INTRO_TICK_MS } from './QuestIntro';
 import { emitQuestActivityCompleted } from './questEvents';
-import { QuestApp } from './testing/questHarness';
+import { advance, QuestApp, settle, until } from './testing/questHarness';
 import { LAUNCH_RETRY_FIRST_MS } from './useQuestLaunch';
 
 let api: SyncTestServer;
@@ -30,20 +30,6 @@ afterEach(async () => {
   await api.close();
 });
 
-/** Lets real I/O and the timers due now run, without moving the fake clock, until `check` holds. */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    await act(async () => jest.advanceTimersByTime(0));
-  }
-  expect(check()).toBe(true);
-}
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 50; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const launchPosts = () =>
   api.sentTo('/quests/1/launches').filter((request) => request.method === 'POST').length;
 const harbourQuest = () => questList(api.server.ctx).find((quest) => quest.id === 1)!;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -79,3 +80,25 @@ export function QuestApp({
     </QueryClientProvider>
   );
 }
+
+/**
+ * For tests on Jest's fake clock: lets real I/O and the timers due now run, without moving the
+ * clock, until `check` holds.
+ */
+export async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 5000 && !check(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(async () => jest.advanceTimersByTime(0));
+  }
+  expect(check()).toBe(true);
+}
+
+/** Lets pending I/O run for a while, for a test to see that nothing more happens. */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 50; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** Moves the fake clock on. */
+export const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
