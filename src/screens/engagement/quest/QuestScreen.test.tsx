@@ -65,6 +65,43 @@ describe('launch', () => {
     expect(screen.getByText('Prizes')).toBeTruthy();
   });
 
+  it('lets the attendee close the terms without agreeing: off the quest, and asked again there', async () => {
+    render(<QuestApp client={testQueryClient()} asTab />);
+    const openQuest = async () => {
+      fireEvent.press(screen.getByTestId('tab-quest'));
+      await until(() => screen.queryByText('Agree and launch') !== null);
+      expect(shown('quest-intro')).toBe(true);
+    };
+    const closedAtHome = async () => {
+      // The dialog slides out.
+      await advance(1000);
+      await until(() => screen.queryByText('Agree and launch') === null);
+      expect(screen.getByText('Home page')).toBeTruthy();
+      expect(shown('quest-intro')).toBe(false);
+    };
+    await until(() => screen.queryByText('Home page') !== null);
+
+    // A tap outside the dialog, then its cross.
+    for (const outside of ['confirm-modal-backdrop', 'confirm-modal-cross']) {
+      await openQuest();
+      fireEvent.press(screen.getByTestId(outside));
+      await closedAtHome();
+      await settle();
+      expect(screen.queryByText('Agree and launch')).toBeNull();
+    }
+
+    // Going elsewhere while the dialog is open closes it.
+    await openQuest();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await closedAtHome();
+    expect(launchPosts()).toBe(0);
+
+    await openQuest();
+    fireEvent.press(screen.getByText('Agree and launch'));
+    await until(() => shown('quest-activities'));
+    expect(launchPosts()).toBe(1);
+  });
+
   it('tries a failed launch again only after a pause that grows', async () => {
     Object.assign(harbourQuest(), { terms_and_conditions: null, intro_background_image_url: null });
     // The first request to the path is the launch record's read; the two after it are launches.
