@@ -47,14 +47,16 @@ export function useQuestLaunch(quest: Quest | undefined, launchLoaded: boolean, 
 
   const due = !!quest && launchLoaded && !launched && step === 'ready' && focused;
 
-  // The request outlives the render that started it; only the screen going away ends it.
+  // The request outlives the render that started it; only the screen going away ends it, and
+  // takes its terms with it.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (termsOpen.current) close();
     };
-  }, []);
+  }, [close]);
 
   useEffect(() => {
     if (!due || !quest) return;
