@@ -67,8 +67,8 @@ describe('TabsComponent', () => {
     expect(screen.getByTestId('tab-A')).toBeSelected();
     expect(built(['A', 'B', 'C'])).toEqual(['A', 'B', 'C']);
     expect([...mounts.values()]).toEqual([1, 1, 1]);
-    // A swipe only follows the pager; it never scrolls it.
-    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+    // Opening on the pager's first page and a swipe only follow the pager; they never scroll it.
+    expect(scrollToOffset.mock.calls).toEqual([]);
   });
 
   it('opens on initialActiveTabKey without animation and builds only what qualified', () => {
