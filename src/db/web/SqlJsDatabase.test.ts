@@ -29,16 +29,20 @@ type Page = {
   connect: (url: string, token: string) => void;
 };
 
-/** One page of the web app: its own module instances, files read from and kept in `storage`. */
-function openPage(storage: Map<string, Uint8Array>): Page {
+type Persist = Driver.SqliteRuntime['persist'];
+
+/**
+ * One page of the web app: its own module instances, files read from and kept in `storage`, or
+ * handed to `persist`.
+ */
+function openPage(
+  storage: Map<string, Uint8Array>,
+  persist: Persist = (path, bytes) => void storage.set(path, bytes),
+): Page {
   let page!: Page;
   jest.isolateModules(() => {
     const driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
-    driver.setSqliteRuntime({
-      engine,
-      read: (path) => storage.get(path) ?? null,
-      persist: (path, bytes) => storage.set(path, bytes),
-    });
+    driver.setSqliteRuntime({ engine, read: (path) => storage.get(path) ?? null, persist });
     const transport = jest.requireActual<typeof Transport>('../../api/transport');
     const authToken = jest.requireActual<typeof AuthToken>('../../api/authToken');
     page = {
@@ -59,6 +63,13 @@ function openPage(storage: Map<string, Uint8Array>): Page {
 }
 
 const FILE = '/gatherodemo000000001_101.db';
+/** The driver's wait between a write and the export it causes. */
+const PERSIST_DELAY_MS = 200;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(done: () => boolean) {
+  while (!done()) await pause(20);
+}
 
 async function writeContent(
   page: Page,
@@ -117,6 +128,31 @@ describe('the web build SQLite driver', () => {
     expect(await reloaded.queryRaw(again, Tables.contents, 'PRAGMA user_version')).toEqual([
       { user_version: 3 },
     ]);
+  });
+
+  it('exports the file again only once its last export is stored, so one copy at most is held', async () => {
+    const stores: { bytes: Uint8Array; done: () => void }[] = [];
+    const page = openPage(new Map(), (_path, bytes) => {
+      return new Promise<void>((done) => stores.push({ bytes, done }));
+    });
+    const database = page.openEventDatabase(101, FILE);
+    await writeContent(page, database, '1', 'Keynote');
+    await until(() => stores.length === 1);
+    // Writes for longer than the export delay while the first copy is still being stored.
+    for (const id of ['2', '3', '4']) {
+      await writeContent(page, database, id, `Talk ${id}`);
+      await pause(PERSIST_DELAY_MS * 2);
+    }
+    expect(stores).toHaveLength(1);
+
+    stores[0].done();
+    await until(() => stores.length === 2);
+    const stored = new engine.Database(stores[1].bytes);
+    expect(stored.exec('SELECT COUNT(*) FROM contents')[0].values).toEqual([[4]]);
+    stored.close();
+    stores[1].done();
+    await pause(PERSIST_DELAY_MS * 2);
+    expect(stores).toHaveLength(2);
   });
 
   it('takes a content sync from the stand-in server', async () => {

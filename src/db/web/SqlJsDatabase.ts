@@ -3,10 +3,13 @@ import type { BindParams, Database as SqlJsEngineDatabase, SqlJsStatic, SqlValue
 /** Where the driver finds the SQLite engine and a file's stored bytes, and hands changed files. */
 export type SqliteRuntime = {
   engine: SqlJsStatic;
-  /** The file's bytes as last stored, or null for a new file. */
+  /** The file's bytes as last stored, or null for a new file; asked once, when it is opened. */
   read: (path: string) => Uint8Array | null;
-  /** Keeps the file's new bytes. */
-  persist: (path: string, bytes: Uint8Array) => void;
+  /**
+   * Stores the file's new bytes, resolving once they are stored; `closing` when the file is being
+   * closed, whose bytes the next opening in this page reads.
+   */
+  persist: (path: string, bytes: Uint8Array, closing: boolean) => Promise<void> | void;
 };
 
 let runtime: SqliteRuntime | null = null;
@@ -33,18 +36,32 @@ type OpenFile = {
   depth: number;
   dirty: boolean;
   timer: ReturnType<typeof setTimeout> | null;
+  /** The store of an export still under way: the next export waits for it. */
+  storing: Promise<void> | null;
   statements: Map<string, EngineStatement>;
   readAhead: ReadAhead | null;
 };
 
 const openFiles = new Map<string, OpenFile>();
 
-function persistNow(file: OpenFile): void {
+/**
+ * Exports a changed file and hands it to the runtime. An export is a whole copy of the file: while
+ * one is still being stored the next waits for it (unless `now`, when the page goes away), so at
+ * most one copy is held beside the engine's own, and none once it is stored.
+ */
+function persistNow(file: OpenFile, now = false): void {
   if (file.timer) clearTimeout(file.timer);
   file.timer = null;
-  if (!file.dirty || !runtime) return;
+  if (!file.dirty || !runtime || (file.storing && !now)) return;
   file.dirty = false;
-  runtime.persist(file.path, file.engine.export());
+  const storing = Promise.resolve(runtime.persist(file.path, file.engine.export(), false)).then(
+    () => {
+      if (file.storing !== storing) return;
+      file.storing = null;
+      if (file.dirty && openFiles.get(file.path) === file) schedulePersist(file);
+    },
+  );
+  file.storing = storing;
 }
 
 function schedulePersist(file: OpenFile): void {
@@ -60,7 +77,7 @@ function schedulePersist(file: OpenFile): void {
 
 /** Hands every changed open file to the runtime at once (before the page goes away, in tests). */
 export function persistOpenDatabases(): void {
-  for (const file of openFiles.values()) persistNow(file);
+  for (const file of openFiles.values()) persistNow(file, true);
 }
 
 const bindable = (args: unknown[] | undefined): BindParams =>
@@ -136,6 +153,7 @@ export class SqlJsDatabase {
         depth: 0,
         dirty: false,
         timer: null,
+        storing: null,
         statements: new Map(),
         readAhead: null,
       };
@@ -244,7 +262,9 @@ export class SqlJsDatabase {
     const file = this.file;
     file.connections -= 1;
     if (file.connections > 0) return;
-    persistNow(file);
+    if (file.timer) clearTimeout(file.timer);
+    file.timer = null;
+    if (runtime) void runtime.persist(file.path, file.engine.export(), true);
     for (const statement of file.statements.values()) statement.free();
     file.statements.clear();
     file.readAhead = null;

@@ -11,26 +11,38 @@ const initSqlJs = require('sql.js/dist/sql-wasm-browser.js') as InitSqlJsStatic;
 const wasmModule = require('sql.js/dist/sql-wasm-browser.wasm') as number;
 
 let engine: Promise<SqlJsStatic> | null = null;
+/** The bytes a file opens with: read from IndexedDB, or left by its closing; gone once opened. */
 const stored = new Map<string, Uint8Array | null>();
 const loading = new Map<string, Promise<void>>();
 /** Writes of one file, in order: a later export never lands before an earlier one. */
 const writes = new Map<string, Promise<void>>();
 
-function persist(path: string, bytes: Uint8Array): void {
-  stored.set(path, bytes);
+function read(path: string): Uint8Array | null {
+  const bytes = stored.get(path) ?? null;
+  // The engine holds the file from now on; a second copy would only take memory.
+  stored.delete(path);
+  return bytes;
+}
+
+function persist(path: string, bytes: Uint8Array, closing: boolean): Promise<void> {
+  if (closing) stored.set(path, bytes);
   const previous = writes.get(path) ?? Promise.resolve();
   const next = previous
     .then(() => writeDatabaseFile(path, bytes))
     .catch((error: unknown) =>
       console.error('Could not store the local database', path, describeError(error)),
-    );
+    )
+    .finally(() => {
+      if (writes.get(path) === next) writes.delete(path);
+    });
   writes.set(path, next);
+  return next;
 }
 
 /** The SQLite engine, loaded once for the page (benchmarks open bare files with it too). */
 export function loadSqliteEngine(): Promise<SqlJsStatic> {
   engine ??= initSqlJs({ locateFile: () => Asset.fromModule(wasmModule).uri }).then((loaded) => {
-    setSqliteRuntime({ engine: loaded, read: (path) => stored.get(path) ?? null, persist });
+    setSqliteRuntime({ engine: loaded, read, persist });
     if (typeof window !== 'undefined') window.addEventListener('pagehide', persistOpenDatabases);
     return loaded;
   });
@@ -42,7 +54,7 @@ export function prepareWebSqlite(path: string): Promise<void> {
   let ready = loading.get(path);
   if (!ready) {
     ready = Promise.all([loadSqliteEngine(), readDatabaseFile(path)]).then(([, bytes]) => {
-      if (!stored.has(path)) stored.set(path, bytes);
+      stored.set(path, bytes);
     });
     loading.set(path, ready);
   }
