@@ -144,6 +144,8 @@ export function TabsComponent({
             <LazyRender
               key={item.key}
               visible={!!item.notLazy || index === activeIndex || index === activeIndex + 1}
+              // The page beside the active one waits until the active one has had the thread.
+              whenIdle={!item.notLazy && activeIndex >= 0 && index !== activeIndex}
             >
               {item.element}
             </LazyRender>
