@@ -155,6 +155,37 @@ describe('the web build SQLite driver', () => {
     expect(stores).toHaveLength(2);
   });
 
+  it('stores a stream of writes a few times, not after each of them', async () => {
+    jest.useFakeTimers();
+    try {
+      const stores: Uint8Array[] = [];
+      let driver!: typeof Driver;
+      jest.isolateModules(() => {
+        driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
+      });
+      driver.setSqliteRuntime({
+        engine,
+        read: () => null,
+        persist: (_path, bytes) => void stores.push(bytes),
+      });
+      const file = new driver.SqlJsDatabase('/stream.db');
+      file.exec('CREATE TABLE items (x INTEGER)');
+      // Three seconds of writes, one every 100 ms, as a sync's pages land.
+      for (let i = 0; i < 30; i += 1) {
+        file.prepare('INSERT INTO items (x) VALUES (?)').run([i]);
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(stores).toHaveLength(2);
+      const stored = new engine.Database(stores[1]);
+      expect(stored.exec('SELECT COUNT(*) FROM items')[0].values).toEqual([[30]]);
+      stored.close();
+      file.close();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('takes a content sync from the stand-in server', async () => {
     const server = await startDevServer({ port: 0, testMode: true });
     try {

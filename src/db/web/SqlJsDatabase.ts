@@ -19,6 +19,7 @@ export function setSqliteRuntime(next: SqliteRuntime): void {
 }
 
 const PERSIST_DELAY_MS = 200;
+const PERSIST_MAX_DELAY_MS = 2000;
 /** Compiled statements kept per file, as the phones' drivers keep them; the oldest goes first. */
 const KEPT_STATEMENTS = 100;
 
@@ -38,6 +39,7 @@ type OpenFile = {
   timer: ReturnType<typeof setTimeout> | null;
   /** The store of an export still under way: the next export waits for it. */
   storing: Promise<void> | null;
+  changedAt: number | null;
   statements: Map<string, EngineStatement>;
   readAhead: ReadAhead | null;
 };
@@ -64,15 +66,30 @@ function persistNow(file: OpenFile, now = false): void {
   file.storing = storing;
 }
 
+/**
+ * Exports a file once its writes have paused for a moment, and at the latest a while after its
+ * first change not yet stored: a sync's stream of writes is stored a few times, not after each.
+ */
 function schedulePersist(file: OpenFile): void {
   file.dirty = true;
-  if (file.depth > 0 || file.timer) return;
-  file.timer = setTimeout(() => {
-    file.timer = null;
-    // Exporting reopens the engine's database, which must not happen inside a transaction.
-    if (file.depth > 0) schedulePersist(file);
-    else persistNow(file);
-  }, PERSIST_DELAY_MS);
+  if (file.depth > 0) return;
+  const now = Date.now();
+  file.changedAt ??= now;
+  if (file.timer) clearTimeout(file.timer);
+  const wait = Math.min(PERSIST_DELAY_MS, file.changedAt + PERSIST_MAX_DELAY_MS - now);
+  file.timer = setTimeout(
+    () => {
+      file.timer = null;
+      // Exporting must not happen inside a transaction.
+      if (file.depth > 0) {
+        schedulePersist(file);
+        return;
+      }
+      file.changedAt = null;
+      persistNow(file);
+    },
+    Math.max(0, wait),
+  );
 }
 
 /** Hands every changed open file to the runtime at once (before the page goes away, in tests). */
@@ -154,6 +171,7 @@ export class SqlJsDatabase {
         dirty: false,
         timer: null,
         storing: null,
+        changedAt: null,
         statements: new Map(),
         readAhead: null,
       };
