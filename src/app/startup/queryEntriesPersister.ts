@@ -126,7 +126,7 @@ export function createQueryEntriesPersister({
     for (const id of index.entries) {
       const entry = parse(await store.getItem(entryKeyOf(key, id))) as DehydratedQuery | undefined;
       // An entry unreadable or too old is left out, and dropped from the index at the next write.
-      if (!entry?.queryHash || !entry.state || now - entry.dehydratedAt > maxAge) continue;
+      if (!entry?.queryHash || !entry.state || !(now - entry.dehydratedAt <= maxAge)) continue;
       queries.push(entry);
       written.set(entry.queryHash, { id, data: entry.state.data, stamp: stampOf(entry.state) });
     }
