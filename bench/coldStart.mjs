@@ -30,9 +30,11 @@ const watchFor = (text) => {
       return;
     }
     window.__shownAt = at;
+    // Before this frame paints: requested up to now, in the frame's own tasks too.
+    const now = performance.now();
     window.__scriptsBefore = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.startTime <= now && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => new URL(entry.name).pathname.split('/').pop());
   };
   requestAnimationFrame(frame);

@@ -75,7 +75,7 @@ export async function benchWeb() {
         `   a blank Expo app of the same SDK, same export and server: ${spread(blankMs)}`,
         `   ratio app / blank: ${ratio.toFixed(2)}x of the medians; each run's: median ${median(runRatios).toFixed(2)}x (min ${Math.min(...runRatios).toFixed(2)}x, max ${Math.max(...runRatios).toFixed(2)}x) (target at most 2x)`,
         `== web bundle: the scripts of the export, gzipped`,
-        `   the app, requested before the sign-in text (${startNames.length} scripts): ${(appStart / 1024).toFixed(0)} KB; with the chunks loaded later: ${(appBytes / 1024).toFixed(0)} KB`,
+        `   the app, requested before the sign-in text (${startNames.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).join(', ')}): ${(appStart / 1024).toFixed(0)} KB; with the chunks loaded later: ${(appBytes / 1024).toFixed(0)} KB`,
         `   the blank app: ${(blankBytes / 1024).toFixed(0)} KB`,
         `   ratio app at start / blank: ${(appStart / blankBytes).toFixed(2)}x (reported, no target)`,
         '',
