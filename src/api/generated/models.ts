@@ -759,7 +759,7 @@ export type UserFavorite = {
 export type NetworkingContact = {
   id?: number;
   target_firebase_uid?: string;
-  target_attendee?: Attendee;
+  target_attendee?: Attendee | null;
   notes?: string | null;
   [key: string]: unknown;
 };
