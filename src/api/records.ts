@@ -45,12 +45,6 @@ export type HexColour = Models.Carousel['font_color'];
 
 export type ScreenTypeText = Received<Enums.ScreenType>;
 
-/** Per-language copies of a record's texts, by language code; empty without translations. */
-export type Localization<Field extends string> = Record<
-  string,
-  Partial<Record<Field, string | null>>
->;
-
 export type AttendeeTarget = Models.AttendeeTarget;
 /** Null or empty: the record applies to every attendee. */
 export type AttendeeTargets = Models.Quest['attendee_targets'];

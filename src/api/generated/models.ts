@@ -59,9 +59,10 @@ export type ApiError = {
   [key: string]: unknown;
 };
 
+/** One targeting rule: the attendee type, or a tag or type name. */
 export type AttendeeTarget = {
-  attendee_type_id?: number | null;
-  tag_or_type_name?: string | null;
+  attendee_type_id: number | null;
+  tag_or_type_name: string | null;
   [key: string]: unknown;
 };
 
