@@ -38,8 +38,11 @@ type OperationSpec = {
   responses?: Record<string, ResponseSpec>;
 };
 
-/** What one status of an operation may carry: its media types, and the JSON body's validator. */
-type DescribedResponse = { types: string[]; json?: ValidateFunction };
+/**
+ * What one status of an operation may carry: its media types, and the JSON body's validator,
+ * compiled when a first answer needs it (most servers never check their answers).
+ */
+type DescribedResponse = { types: string[]; json?: () => ValidateFunction };
 
 type Operation = {
   id: string;
@@ -110,9 +113,10 @@ function describedResponses(
     const response = described.$ref ? shared[described.$ref.split('/').pop()!] : described;
     const content = response?.content ?? {};
     const json = content['application/json']?.schema;
+    let validate: ValidateFunction | undefined;
     responses.set(status, {
       types: Object.keys(content),
-      json: json ? ajv.compile(withAbsoluteRefs(json) as Schema) : undefined,
+      json: json ? () => (validate ??= ajv.compile(withAbsoluteRefs(json) as Schema)) : undefined,
     });
   }
   return responses;
@@ -384,8 +388,9 @@ function answerProblems(op: Operation, status: number, body?: unknown): string[]
   if (body === undefined) return [];
   if (!described.json)
     return [`${op.id} answered ${status} with JSON, which its description does not give`];
-  if (described.json(body)) return [];
-  return describeErrors(`${op.id} answered ${status} with body`, described.json.errors);
+  const validate = described.json();
+  if (validate(body)) return [];
+  return describeErrors(`${op.id} answered ${status} with body`, validate.errors);
 }
 
 /**
