@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { contractValidation } from './contract';
 import { takeMismatches } from './contractMismatches';
 import { DEMO_APP_ID } from './data/demo';
+import { demoScreenId } from './data/screens';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -235,6 +236,100 @@ describe('answers are held to the description', () => {
     expect([first.status, again.status]).toEqual([200, 304]);
     expect((await send('/user-favorites', { method: 'POST', json: {} })).status).toBe(400);
     expect(takeMismatches()).toEqual([]);
+  });
+
+  describe('of answers the server sends with nulls and fractions', () => {
+    let url: string;
+    let close: () => void;
+    let answer: unknown;
+    const reported: string[] = [];
+    beforeAll(async () => {
+      const app = express();
+      app.use(contractValidation({ reportAnswer: (mismatch) => reported.push(mismatch) }));
+      app.use((_req, res) => {
+        res.json(answer);
+      });
+      const listening = app.listen(0, '127.0.0.1');
+      await new Promise((resolve) => listening.once('listening', resolve));
+      url = `http://127.0.0.1:${(listening.address() as AddressInfo).port}`;
+      close = () => listening.close();
+    });
+    afterAll(() => close());
+
+    type Fields = Record<string, unknown>;
+    const first = (list: unknown) => (list as Fields[])[0];
+    it.each<[string, string, (answer: unknown) => unknown]>([
+      [
+        'a home item without its nested records, at a fractional position',
+        `/screens/${demoScreenId(101, 1)}/home_screen_items/mobile`,
+        (items) => {
+          Object.assign(first(items), {
+            position: 6.5,
+            carousel: null,
+            highlight: null,
+            section_title: null,
+            agenda_overview: null,
+            background_image: null,
+          });
+          return items;
+        },
+      ],
+      [
+        'a notification without a call to action or sender',
+        '/user-push-notification',
+        (page) => {
+          Object.assign(first((page as Fields).data).push_notification as Fields, {
+            cta_type: null,
+            cta_target_type: null,
+            cta_target_screen: null,
+            sender_speaker_content: null,
+          });
+          return page;
+        },
+      ],
+      [
+        'a quest activity without a limit',
+        '/quests/1/activities',
+        (activities) => {
+          first(activities).max_completions = null;
+          return activities;
+        },
+      ],
+      [
+        'an event entry without an attendee record',
+        '/websites/mobile/v2',
+        (entries) => {
+          first(entries).attendee = null;
+          return entries;
+        },
+      ],
+      [
+        'a message without a meeting',
+        '/conversations/1/messages',
+        (messages) => {
+          first(messages).meeting = null;
+          return messages;
+        },
+      ],
+      ['no launch of the quest', '/quests/1/launches', () => null],
+      ['no such contact', '/networking-contacts/uid-grace/v2', () => null],
+      ['no calendar connection', '/attendee-calendar-access', () => null],
+    ])('accepts %s', async (_case, path, change) => {
+      const real = await (
+        await fetch(`${server.url}${path}`, {
+          headers: {
+            'x-zentavo-app-id': DEMO_APP_ID,
+            'x-zentavo-website-id': '101',
+            authorization: `Bearer ${token}`,
+          },
+        })
+      ).json();
+      answer = change(real);
+      reported.length = 0;
+      await fetch(`${url}${path}`);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(reported).toEqual([]);
+    });
   });
 
   describe('of a route that answers against its description', () => {
