@@ -45,6 +45,10 @@ export type HexColour = Models.Carousel['font_color'];
 
 export type ScreenTypeText = Received<Enums.ScreenType>;
 
+/** Per-language copies of some texts of a record, by language code, as its `localization` holds. */
+export type Localization<Field extends string> = Models.Screen['localization'] &
+  Record<string, Partial<Record<Field, string | null>>>;
+
 export type AttendeeTarget = Models.AttendeeTarget;
 /** Null or empty: the record applies to every attendee. */
 export type AttendeeTargets = Models.Quest['attendee_targets'];
