@@ -217,7 +217,7 @@ describe('MoreScreen', () => {
   it.each([
     ['a sponsor without a website', 'sponsor', TAGUS],
     ['a sponsor missing from the local database', 'sponsor', 101999],
-    ['a content of another type', 'faq', TAGUS],
+    ['a content of a type that opens no content', 'conversation_group', TAGUS],
   ])('opens nothing for %s', async (_case, targetType, contentId) => {
     await open({
       sponsorTapTarget: 'url',
