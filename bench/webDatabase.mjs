@@ -25,7 +25,7 @@ export async function benchWebDatabase() {
   const { token } = server;
   const log = console.log;
   try {
-    const dir = await exportApp(join(root, 'bench', 'out', 'webdb'), server.url, {
+    const { dir } = await exportApp(join(root, 'bench', 'out', 'webdb'), server.url, {
       forChecks: true,
     });
     const site = await serveDir(dir);

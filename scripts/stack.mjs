@@ -1,10 +1,11 @@
 // Starts the pieces the demo and the browser tests run: the stand-in server and the exported web build.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import handler from 'serve-handler';
+import { describeDuplicates, duplicatedPackages } from './bundlePackages.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -50,11 +51,38 @@ export function webBuildEnv(api, { forChecks = false } = {}) {
 export async function exportWeb({ forChecks = false, dir = distDir } = {}) {
   await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
     webBuildEnv(apiUrl, { forChecks }),
   );
+  checkBundledPackages(dir);
   writeFileSync(join(dir, 'build-settings.json'), JSON.stringify({ apiUrl, forChecks }));
 }
+
+/**
+ * Fails on a package that the export bundles twice (two versions installed, each reached by
+ * something the app loads), from the export's source maps, which are then removed with the
+ * scripts' lines that name them: the build ships without them. Returns the known duplicates.
+ */
+export function checkBundledPackages(dir) {
+  const duplicates = duplicatedPackages(dir, root);
+  const scripts = scriptsOf(dir);
+  for (const name of readdirSync(scripts)) {
+    const file = join(scripts, name);
+    if (name.endsWith('.map')) rmSync(file);
+    else if (name.endsWith('.js'))
+      writeFileSync(file, readFileSync(file, 'utf8').replace(MAP_LINES, ''));
+  }
+  const unknown = duplicates.filter((duplicate) => !duplicate.known);
+  if (unknown.length) {
+    throw new Error(
+      `packages bundled twice into the web build:\n  ${describeDuplicates(unknown).join('\n  ')}`,
+    );
+  }
+  return duplicates;
+}
+
+const scriptsOf = (dir) => join(dir, '_expo', 'static', 'js', 'web');
+const MAP_LINES = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
 /** Whether `dist` holds an export of that kind that talks to this run's stand-in server. */
 export function hasWebExport({ forChecks = false } = {}) {
