@@ -9,7 +9,8 @@ import type { TableName } from './schema';
 export type Columns = Record<string, string | number | boolean | null>;
 
 type Change =
-  | { kind: 'create' | 'update'; table: TableName; id: string; raw: RawRecord }
+  | { kind: 'create'; table: TableName; id: string; raw: RawRecord }
+  | { kind: 'update'; table: TableName; id: string; raw: RawRecord; changed: string[] }
   | { kind: 'destroy'; table: TableName; id: string };
 
 /** A change written as a statement, with no model behind it. */
@@ -27,7 +28,7 @@ const statementOf = (schema: TableSchema, change: Change): Statement =>
   change.kind === 'create'
     ? insertRow(schema, change.raw)
     : change.kind === 'update'
-      ? updateRow(schema, change.raw)
+      ? updateRow(schema, change.raw, change.changed)
       : deleteRow(schema, change.id);
 
 const isWatched = (collection: Collection<Model>) => collection._subscribers.length > 0;
@@ -56,24 +57,29 @@ export class ServerRowBatch {
     return sanitizedRaw({ ...dirty, _status: 'synced', _changed: '' }, this.schemaOf(table));
   }
 
+  /** A new row of the columns given; the object is taken as it is, not copied. */
   create(table: TableName, id: string, columns: Columns): void {
-    this.changes.push({ kind: 'create', table, id, raw: this.synced(table, { ...columns, id }) });
+    Object.assign(columns, { id, _status: 'synced', _changed: '' });
+    const raw = sanitizedRaw(columns, this.schemaOf(table));
+    this.changes.push({ kind: 'create', table, id, raw });
   }
 
   /**
    * Writes the columns given over the stored row (a model's raw record or a raw read of the row),
-   * unless it holds these values already. The others keep their stored values; `updated_at` too,
-   * unless `touch` sets it to now.
+   * unless it holds these values already; only the changed columns are written. The others keep
+   * their stored values; `updated_at` too, unless `touch` sets it to now.
    */
   update(table: TableName, stored: DirtyRaw, columns: Columns, touch = false): void {
-    const before = sanitizedRaw(stored, this.schemaOf(table));
+    const before = sanitizedRaw(stored, this.schemaOf(table)) as unknown as Record<string, unknown>;
     const raw = this.synced(table, { ...before, ...columns });
-    const unchanged = Object.keys(raw).every(
-      (key) => raw[key as keyof RawRecord] === before[key as keyof RawRecord],
-    );
-    if (unchanged) return;
-    if (touch) (raw as RawRecord & { updated_at?: number }).updated_at = Date.now();
-    this.changes.push({ kind: 'update', table, id: raw.id, raw });
+    const values = raw as unknown as Record<string, unknown>;
+    const changed = Object.keys(values).filter((key) => values[key] !== before[key]);
+    if (changed.length === 0) return;
+    if (touch) {
+      values.updated_at = Date.now();
+      if (!changed.includes('updated_at')) changed.push('updated_at');
+    }
+    this.changes.push({ kind: 'update', table, id: raw.id, raw, changed });
   }
 
   destroy(table: TableName, id: string): void {
