@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { InitSqlJsStatic, SqlJsStatic } from 'sql.js';
 import { readDatabaseFile, writeDatabaseFile } from './fileStore';
-import { persistOpenDatabases, setSqliteRuntime } from './SqlJsDatabase';
+import { loadExactTextEngine, persistOpenDatabases, setSqliteRuntime } from './SqlJsDatabase';
 import { describeError } from '../../api/errorLog';
 
 // The browser build of sql.js and its WebAssembly binary, shipped as an asset of the web build.
@@ -29,7 +29,9 @@ function persist(path: string, bytes: Uint8Array): void {
 
 /** The SQLite engine, loaded once for the page (benchmarks open bare files with it too). */
 export function loadSqliteEngine(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs({ locateFile: () => Asset.fromModule(wasmModule).uri }).then((loaded) => {
+  engine ??= loadExactTextEngine(() =>
+    initSqlJs({ locateFile: () => Asset.fromModule(wasmModule).uri }),
+  ).then((loaded) => {
     setSqliteRuntime({ engine: loaded, read: (path) => stored.get(path) ?? null, persist });
     if (typeof window !== 'undefined') window.addEventListener('pagehide', persistOpenDatabases);
     return loaded;
