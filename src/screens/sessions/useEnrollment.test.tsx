@@ -243,6 +243,32 @@ describe('useEnrollment: enrolling', () => {
     expect(track).toHaveBeenCalledWith('session_enrolled', expect.anything());
   });
 
+  it('writes an enrolment over a local row that already holds the id the server gave it', async () => {
+    // A server that restarted hands out ids again: the next one is already a row on the phone.
+    const reused = api.data.newId() + 1;
+    await db.database.write(() =>
+      db.database.get<UserAttendance>(Tables.userAttendances).create((row) => {
+        row._raw.id = String(reused);
+        row.sessionTime.id = '999';
+        row.firebaseUid = 'uid-ada';
+        row.websiteId = '101';
+        row.createdAt = new Date(0);
+      }),
+    );
+    const { result } = await renderEnrollment(contentOf(SUPPLY_CHAINS));
+    await act(() => result.current.enrollment.addToAgenda(SUPPLY_CHAINS_TIME));
+
+    expect(dialogs).toEqual([]);
+    expect(api.data.attendances.find((a) => a.id === reused)?.session_time_id).toBe(
+      SUPPLY_CHAINS_TIME,
+    );
+    expect((await localRows()).filter(([id]) => id === String(reused))).toEqual([
+      [String(reused), String(SUPPLY_CHAINS_TIME)],
+    ]);
+    expect(heldTimes(result.current.attendances)).toEqual([1010111, SUPPLY_CHAINS_TIME, 1012001]);
+    expect(track).toHaveBeenCalledWith('session_enrolled', expect.anything());
+  });
+
   const consultation: EnrollmentContent = {
     id: 161801,
     title: 'Agency consultation',
@@ -400,6 +426,25 @@ describe('useEnrollment: the conflict swap', () => {
     expect(afterAdd).toHaveBeenCalledWith(EIGHT_O_CLOCK_TIME);
     expect(afterComplete).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it('swaps onto a local row that already holds the id the server gave the new enrolment', async () => {
+    await withKeynoteOnly();
+    const reused = api.data.newId() + 1;
+    await db.database.write(() =>
+      db.database.get<UserAttendance>(Tables.userAttendances).create((row) => {
+        row._raw.id = String(reused);
+        row.sessionTime.id = '999';
+        row.firebaseUid = 'uid-ada';
+        row.websiteId = '101';
+        row.createdAt = new Date(0);
+      }),
+    );
+    const { result } = await renderEnrollment(contentOf(EIGHT_O_CLOCK));
+    answers = [true];
+    await act(() => result.current.enrollment.addToAgenda(EIGHT_O_CLOCK_TIME));
+    expect(dialogs.map((d) => d.title)).toEqual(['Conflicting Sessions']);
+    expect(await localRows()).toEqual([[String(reused), String(EIGHT_O_CLOCK_TIME)]]);
   });
 
   it('changes nothing when the swap is declined', async () => {
