@@ -11,6 +11,8 @@ import { resetForUser } from './userReset';
 export type LocalDbOptions = {
   /** Opens this file instead of the event's own (tests). */
   dbName?: string;
+  /** The event's database, already open. */
+  database?: Database;
 };
 
 /**
@@ -34,7 +36,7 @@ export class LocalDb {
     readonly firebaseUid: string,
     options: LocalDbOptions = {},
   ) {
-    this.database = openEventDatabase(websiteId, options.dbName);
+    this.database = options.database ?? openEventDatabase(websiteId, options.dbName);
   }
 
   get isStopped(): boolean {
