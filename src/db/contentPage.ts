@@ -119,9 +119,9 @@ async function prepareChildren<Entry extends { id: number }>(
       batch.destroy(spec.table, row.id);
     }
   }
-  for (const [id, { entry, record }] of wanted) {
-    batch.create(spec.table, id, spec.columns(entry, record));
-  }
+  wanted.forEach(({ entry, record }, id) =>
+    batch.create(spec.table, id, spec.columns(entry, record)),
+  );
 }
 
 /** The page's records by id; a content listed twice counts as its later record. */

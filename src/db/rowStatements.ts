@@ -7,27 +7,42 @@ export type Statement = SQLiteQuery;
 const names = (schema: TableSchema) => schema.columnArray.map((column) => column.name);
 const quoted = (columns: string[]) => columns.map((c) => `"${c}"`);
 
-// A sync writes thousands of rows of a few tables: each table's whole-row texts are built once.
-const insertTexts = new WeakMap<TableSchema, { sql: string; columns: string[] }>();
+/** The most values one statement binds: the lowest limit of the phones' SQLite (before 3.32). */
+const MAX_BOUND_VALUES = 999;
 
-const valuesOf = (raw: RawRecord, columns: string[]) =>
-  columns.map((column) => raw[column as keyof RawRecord] as SQLiteArg);
+// A sync writes thousands of rows of a few tables: each insert's text is built once.
+const insertTexts = new WeakMap<TableSchema, Map<number, string>>();
+
+function insertText(schema: TableSchema, columns: string[], rows: number): string {
+  let texts = insertTexts.get(schema);
+  if (!texts) insertTexts.set(schema, (texts = new Map()));
+  let text = texts.get(rows);
+  if (!text) {
+    const row = `(${columns.map(() => '?').join(', ')})`;
+    text = `INSERT INTO "${schema.name}" (${quoted(columns).join(', ')}) VALUES ${Array<string>(rows).fill(row).join(', ')}`;
+    texts.set(rows, text);
+  }
+  return text;
+}
+
+const valueOf = (raw: RawRecord, column: string) => raw[column as keyof RawRecord] as SQLiteArg;
 
 /**
- * The statements that write a raw record, as the database library's own batch writes one. Table
- * and column names come from the app's schema; every value is bound.
+ * The statements that write whole raw records of one table, as the database library's own batch
+ * writes them, as many rows to a statement as SQLite binds values for. Table and column names come
+ * from the app's schema; every value is bound.
  */
-export function insertRow(schema: TableSchema, raw: RawRecord): Statement {
-  let text = insertTexts.get(schema);
-  if (!text) {
-    const columns = ['id', '_status', '_changed', ...names(schema)];
-    text = {
-      columns,
-      sql: `INSERT INTO "${schema.name}" (${quoted(columns).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-    };
-    insertTexts.set(schema, text);
+export function insertRows(schema: TableSchema, raws: RawRecord[]): Statement[] {
+  const columns = ['id', '_status', '_changed', ...names(schema)];
+  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / columns.length));
+  const statements: Statement[] = [];
+  for (let start = 0; start < raws.length; start += perStatement) {
+    const rows = raws.slice(start, start + perStatement);
+    const values: SQLiteArg[] = [];
+    for (const raw of rows) for (const column of columns) values.push(valueOf(raw, column));
+    statements.push([insertText(schema, columns, rows.length), values]);
   }
-  return [text.sql, valuesOf(raw, text.columns)];
+  return statements;
 }
 
 /** Writes the `changed` columns of the record (names of the schema or `_status`, `_changed`). */
@@ -38,7 +53,7 @@ export function updateRow(schema: TableSchema, raw: RawRecord, changed: string[]
     `UPDATE "${schema.name}" SET ${quoted(columns)
       .map((c) => `${c} = ?`)
       .join(', ')} WHERE "id" IS ?`,
-    [...valuesOf(raw, columns), raw.id],
+    [...columns.map((column) => valueOf(raw, column)), raw.id],
   ];
 }
 

@@ -2,7 +2,7 @@ import { Q, type Collection, type Database, type Model } from '@nozbe/watermelon
 import type { DirtyRaw, RawRecord } from '@nozbe/watermelondb/RawRecord';
 import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
 import type { TableSchema } from '@nozbe/watermelondb/Schema';
-import { deleteRow, insertRow, updateRow, type Statement } from './rowStatements';
+import { deleteRow, insertRows, updateRow, type Statement } from './rowStatements';
 import type { TableName } from './schema';
 
 /** Column values of a row as the model's properties store them (text trimmed, times in ms). */
@@ -21,16 +21,38 @@ type Written = Change;
 type Notifier = { _notify(changes: [TableName, never[]][]): void };
 
 /**
+ * The statements of changes written with no model, in their order; consecutive new rows of one
+ * table share their statements.
+ */
+function statementsOf(schemaOf: (table: TableName) => TableSchema, changes: Written[]) {
+  const statements: Statement[] = [];
+  for (let i = 0; i < changes.length;) {
+    const change = changes[i];
+    if (change.kind === 'create') {
+      const raws: RawRecord[] = [];
+      for (; i < changes.length; i += 1) {
+        const next = changes[i];
+        if (next.kind !== 'create' || next.table !== change.table) break;
+        raws.push(next.raw);
+      }
+      statements.push(...insertRows(schemaOf(change.table), raws));
+      continue;
+    }
+    const schema = schemaOf(change.table);
+    statements.push(
+      change.kind === 'update'
+        ? updateRow(schema, change.raw, change.changed)
+        : deleteRow(schema, change.id),
+    );
+    i += 1;
+  }
+  return statements;
+}
+
+/**
  * Record-level observers of a collection (simple query observations) follow a table by the records
  * of its change sets: every row they could match must be written through its model.
  */
-const statementOf = (schema: TableSchema, change: Change): Statement =>
-  change.kind === 'create'
-    ? insertRow(schema, change.raw)
-    : change.kind === 'update'
-      ? updateRow(schema, change.raw, change.changed)
-      : deleteRow(schema, change.id);
-
 const isWatched = (collection: Collection<Model>) => collection._subscribers.length > 0;
 
 /**
@@ -59,8 +81,11 @@ export class ServerRowBatch {
 
   /** A new row of the columns given; the object is taken as it is, not copied. */
   create(table: TableName, id: string, columns: Columns): void {
-    Object.assign(columns, { id, _status: 'synced', _changed: '' });
-    const raw = sanitizedRaw(columns, this.schemaOf(table));
+    const dirty: DirtyRaw = columns;
+    dirty.id = id;
+    dirty._status = 'synced';
+    dirty._changed = '';
+    const raw = sanitizedRaw(dirty, this.schemaOf(table));
     this.changes.push({ kind: 'create', table, id, raw });
   }
 
@@ -114,7 +139,7 @@ export class ServerRowBatch {
         written.push(change);
       }
     }
-    const statements = written.map((change) => statementOf(this.schemaOf(change.table), change));
+    const statements = statementsOf((table) => this.schemaOf(table), written);
 
     try {
       if (statements.length > 0) await this.database.adapter.unsafeExecute({ sqls: statements });

@@ -351,7 +351,10 @@ describe('search texts written with their rows', () => {
       '22': 'grace hopper',
     });
     const written = statements();
-    expect(written.filter((sql) => sql.startsWith('INSERT'))).toHaveLength(4);
+    const insertedRows = written
+      .filter((sql) => sql.startsWith('INSERT'))
+      .map((sql) => sql.split(' VALUES ')[1].split('), (').length);
+    expect(insertedRows.reduce((sum, rows) => sum + rows, 0)).toBe(4);
     // The speakers came after their sessions: only the sessions' texts change for them.
     expect(new Set(written.filter((sql) => sql.startsWith('UPDATE')))).toEqual(
       new Set(['UPDATE "contents" SET "full_search_string" = ? WHERE "id" IS ?']),
