@@ -24,7 +24,7 @@ try {
   for (const file of files) {
     const check = await import(pathToFileURL(join(root, 'e2e', 'checks', file)).href);
     try {
-      await check.run({ browser, webUrl: web.url, apiUrl: api.url, artifacts });
+      await check.run({ browser, webUrl: web.url, apiUrl: api.url, api, artifacts });
       passed += 1;
       console.log(`ok   ${check.name}`);
     } catch (error) {

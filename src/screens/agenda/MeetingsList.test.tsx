@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Settings } from 'luxon';
@@ -118,6 +118,15 @@ describe('MeetingsList', () => {
 
     fireEvent.press(screen.getByText('Ada Lovelace & '));
     expect(await screen.findByText('opened Meeting {"meetingId":3}')).toBeTruthy();
+  });
+
+  it("draws every meeting in the caller's scrolling page, with no scrolling of its own", async () => {
+    const many = Array.from({ length: 12 }, (_, i) =>
+      meeting(i + 1, `2027-03-15T${String(8 + i).padStart(2, '0')}:00:00Z`),
+    );
+    renderList(many);
+    expect(await screen.findAllByTestId('meetings-list-item')).toHaveLength(12);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
   });
 
   it('shows no sections for no meetings', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter } from 'react-native';
 import { webAttendeesGetAttendee, webAttendeesUpsertAttribute } from '../../api/generated';
 import { pickPhoto } from '../../platform/mediaPicker';
+import type { EventServiceValue } from '../../services/EventServiceContext';
 import { EditProfileScreen } from './EditProfileScreen';
 import { QUEST_ACTIVITY_COMPLETED_EVENT } from './questActivityCompleted';
 import {
@@ -30,8 +31,12 @@ beforeEach(() => {
   jest.mocked(pickPhoto).mockReset();
 });
 
-async function renderEditor(params?: object, shownBy = 'profile-tab') {
-  const event = await serverEvent();
+async function renderEditor(
+  params?: object,
+  shownBy = 'profile-tab',
+  tweak: (event: EventServiceValue) => EventServiceValue = (event) => event,
+) {
+  const event = tweak(await serverEvent());
   render(
     <ProfileProviders
       name="EditProfile"
@@ -197,8 +202,17 @@ describe('the picture', () => {
 });
 
 describe('the tabs', () => {
-  it('shows the interests tab only when a group is flagged for interests', async () => {
-    await renderEditor();
-    expect(screen.getByText('My Interests')).toBeTruthy();
+  it.each([
+    ['a group flagged for interests', true],
+    ['no group flagged for interests', false],
+  ])('with %s, the interests tab is there: %s', async (_case, flagged) => {
+    await renderEditor(undefined, 'profile-tab', (event) => ({
+      ...event,
+      attendeeAttributeGroups: event.attendeeAttributeGroups.map((group) => ({
+        ...group,
+        show_in_interests: flagged && group.show_in_interests,
+      })),
+    }));
+    expect(screen.queryByText('My Interests') !== null).toBe(flagged);
   });
 });
