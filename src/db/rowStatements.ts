@@ -1,5 +1,5 @@
-import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
-import type { TableSchema } from '@nozbe/watermelondb/Schema';
+import type { DirtyRaw, RawRecord } from '@nozbe/watermelondb/RawRecord';
+import type { ColumnSchema, TableSchema } from '@nozbe/watermelondb/Schema';
 import type { SQLiteArg, SQLiteQuery } from '@nozbe/watermelondb/adapters/sqlite/type';
 
 export type Statement = SQLiteQuery;
@@ -28,19 +28,47 @@ function insertText(schema: TableSchema, columns: string[], rows: number): strin
 const valueOf = (raw: RawRecord, column: string) => raw[column as keyof RawRecord] as SQLiteArg;
 
 /**
- * The statements that write whole raw records of one table, as the database library's own batch
- * writes them, as many rows to a statement as SQLite binds values for. Table and column names come
- * from the app's schema; every value is bound.
+ * A column's value as the database library's sanitizing stores it: a value of another type, or a
+ * number that is not finite, is null in an optional column and '', 0 or false in another; 1 and 0
+ * stand for true and false.
  */
-export function insertRows(schema: TableSchema, raws: RawRecord[]): Statement[] {
+function storedValue(column: ColumnSchema, value: unknown): SQLiteArg {
+  if (column.type === 'string') {
+    if (typeof value === 'string') return value;
+  } else if (column.type === 'boolean') {
+    if (typeof value === 'boolean') return value;
+    if (value === 1 || value === 0) return value === 1;
+  } else if (typeof value === 'number' && Number.isFinite(value)) {
+    return value || 0;
+  }
+  if (column.isOptional) return null;
+  return column.type === 'string' ? '' : column.type === 'boolean' ? false : 0;
+}
+
+/**
+ * The statements that write new rows of one table, each row its id, its sync status and the
+ * table's columns as sanitized records hold them, as many rows to a statement as SQLite binds
+ * values for. Table and column names come from the app's schema; every value is bound.
+ */
+export function insertRows(
+  schema: TableSchema,
+  rows: (DirtyRaw & Pick<RawRecord, 'id' | '_status' | '_changed'>)[],
+): Statement[] {
+  const { columnArray } = schema;
   const columns = ['id', '_status', '_changed', ...names(schema)];
   const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / columns.length));
   const statements: Statement[] = [];
-  for (let start = 0; start < raws.length; start += perStatement) {
-    const rows = raws.slice(start, start + perStatement);
+  for (let start = 0; start < rows.length; start += perStatement) {
+    const chunk = rows.slice(start, start + perStatement);
     const values: SQLiteArg[] = [];
-    for (const raw of rows) for (const column of columns) values.push(valueOf(raw, column));
-    statements.push([insertText(schema, columns, rows.length), values]);
+    for (const row of chunk) {
+      values.push(row.id, row._status, row._changed);
+      for (let i = 0; i < columnArray.length; i += 1) {
+        const column = columnArray[i];
+        values.push(storedValue(column, (row as Record<string, unknown>)[column.name]));
+      }
+    }
+    statements.push([insertText(schema, columns, chunk.length), values]);
   }
   return statements;
 }

@@ -8,8 +8,11 @@ import type { TableName } from './schema';
 /** Column values of a row as the model's properties store them (text trimmed, times in ms). */
 export type Columns = Record<string, string | number | boolean | null>;
 
+/** A new row as given: its columns, id and sync status, not yet sanitized into a raw record. */
+type NewRow = DirtyRaw & Pick<RawRecord, 'id' | '_status' | '_changed'>;
+
 type Change =
-  | { kind: 'create'; table: TableName; id: string; raw: RawRecord }
+  | { kind: 'create'; table: TableName; id: string; row: NewRow }
   | { kind: 'update'; table: TableName; id: string; raw: RawRecord; changed: string[] }
   | { kind: 'destroy'; table: TableName; id: string };
 
@@ -29,13 +32,13 @@ function statementsOf(schemaOf: (table: TableName) => TableSchema, changes: Writ
   for (let i = 0; i < changes.length;) {
     const change = changes[i];
     if (change.kind === 'create') {
-      const raws: RawRecord[] = [];
+      const rows: NewRow[] = [];
       for (; i < changes.length; i += 1) {
         const next = changes[i];
         if (next.kind !== 'create' || next.table !== change.table) break;
-        raws.push(next.raw);
+        rows.push(next.row);
       }
-      statements.push(...insertRows(schemaOf(change.table), raws));
+      statements.push(...insertRows(schemaOf(change.table), rows));
       continue;
     }
     const schema = schemaOf(change.table);
@@ -81,12 +84,15 @@ export class ServerRowBatch {
 
   /** A new row of the columns given; the object is taken as it is, not copied. */
   create(table: TableName, id: string, columns: Columns): void {
-    const dirty: DirtyRaw = columns;
-    dirty.id = id;
-    dirty._status = 'synced';
-    dirty._changed = '';
-    const raw = sanitizedRaw(dirty, this.schemaOf(table));
-    this.changes.push({ kind: 'create', table, id, raw });
+    const row = Object.assign(columns, { id, _status: 'synced' as const, _changed: '' });
+    this.changes.push({ kind: 'create', table, id, row });
+  }
+
+  /** The raw record a model of the change holds. */
+  private rawOf(change: Change & { kind: 'create' | 'update' }): RawRecord {
+    return change.kind === 'create'
+      ? sanitizedRaw(change.row, this.schemaOf(change.table))
+      : change.raw;
   }
 
   /**
@@ -125,7 +131,7 @@ export class ServerRowBatch {
       const collection = this.database.get(change.table);
       const model = collection._cache.get(change.id);
       if (change.kind === 'create' && isWatched(collection)) {
-        models.push(collection.prepareCreateFromDirtyRaw(change.raw));
+        models.push(collection.prepareCreateFromDirtyRaw(change.row));
       } else if (change.kind !== 'create' && model) {
         previous.push([model, { ...model._raw }]);
         models.push(
@@ -189,14 +195,15 @@ export class ServerRowBatch {
       if (change.kind === 'destroy') {
         if (model) models.push(model.prepareDestroyPermanently());
       } else if (model) {
+        const raw = this.rawOf(change);
         models.push(
           model.prepareUpdate((m) => {
-            m._raw = change.raw;
+            m._raw = raw;
           }),
         );
       } else if (isWatched(collection)) {
         const rows = unheld.get(change.table) ?? new Map<string, RawRecord>();
-        unheld.set(change.table, rows.set(change.id, change.raw));
+        unheld.set(change.table, rows.set(change.id, this.rawOf(change)));
       }
     }
     for (const [table, rows] of unheld) {
