@@ -1,13 +1,12 @@
 // Starts the pieces the demo and the browser tests run: the stand-in server and the exported web build.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import handler from 'serve-handler';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = join(root, 'dist');
 export const API_PORT = Number(process.env.PORT ?? 4000);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 export const HOST = '127.0.0.1';
@@ -28,22 +27,34 @@ function run(command, args, env = {}) {
 }
 
 const apiUrl = `http://${HOST}:${API_PORT}`;
-/** Which stand-in server an export talks to, written beside it. */
-const buildStamp = join(distDir, 'build-settings.json');
+/** Which stand-in server and build settings an export has, written beside it. */
+const buildStamp = (folder) => join(root, folder, 'build-settings.json');
+const stampText = (env) => JSON.stringify({ apiUrl, ...env });
 
-/** Exports the web build pointed at the stand-in server. */
-export async function exportWeb() {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/**
+ * Exports the web build pointed at the stand-in server, into `folder`; `env` adds build settings
+ * (EXPO_PUBLIC_* variables) to that export.
+ */
+export async function exportWeb({ folder = 'dist', env = {} } = {}) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
     EXPO_PUBLIC_API_BASE_URL: apiUrl,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: apiUrl,
+    ...env,
   });
-  writeFileSync(buildStamp, JSON.stringify({ apiUrl }));
+  writeFileSync(buildStamp(folder), stampText(env));
 }
 
-/** Whether `dist` holds an export that talks to this run's stand-in server. */
-export function hasWebExport() {
-  if (!existsSync(join(distDir, 'index.html')) || !existsSync(buildStamp)) return false;
-  return JSON.parse(readFileSync(buildStamp, 'utf8')).apiUrl === apiUrl;
+/** Whether `folder` holds an export that talks to this run's stand-in server with these settings. */
+export function hasWebExport({ folder = 'dist', env = {} } = {}) {
+  const stamp = buildStamp(folder);
+  if (!existsSync(join(root, folder, 'index.html')) || !existsSync(stamp)) return false;
+  return readFileSync(stamp, 'utf8') === stampText(env);
+}
+
+/** When the export in `folder` was made (0 without one). */
+export function exportedAt(folder = 'dist') {
+  const stamp = buildStamp(folder);
+  return existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
 }
 
 /** Starts the stand-in server as a child process and resolves once it answers /health. */
@@ -80,17 +91,25 @@ export async function startApi({ testMode = false, quiet = false } = {}) {
   throw new Error('the stand-in server did not start');
 }
 
-/** Serves the exported web build; every unknown path gets the app's page. */
-export async function startWeb() {
-  const server = createServer((req, res) =>
+/**
+ * Serves the exported web build of `folder`; every unknown path gets the app's page. `handle` may
+ * answer a request first (it returns true when it has).
+ */
+export async function startWeb({ folder = 'dist', handle } = {}) {
+  const server = createServer((req, res) => {
+    if (handle?.(req, res)) return;
     handler(req, res, {
-      public: distDir,
+      public: join(root, folder),
       rewrites: [{ source: '**', destination: '/index.html' }],
-    }),
-  );
+    });
+  });
   await new Promise((resolve) => server.listen(WEB_PORT, HOST, resolve));
   return {
     url: `http://${HOST}:${WEB_PORT}`,
-    stop: () => new Promise((resolve) => server.close(resolve)),
+    stop: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
   };
 }
