@@ -7,6 +7,7 @@ import { attachChatSocket, type ChatSocketServer } from './chat/chatSocket';
 import type { DevServerContext } from './context';
 import { contractValidation } from './contract';
 import { demoFileRoutes } from './files/demoFileRoutes';
+import { uploadedFileRoutes } from './files/uploadedFiles';
 import { cors, faults, ownAddresses } from './middleware';
 import { routeModules } from './routes';
 import { testControlRoutes } from './routes/testControl';
@@ -44,6 +45,7 @@ export function createApp(ctx: DevServerContext): express.Express {
   app.use(faults(ctx));
   app.use(ownAddresses(ctx));
   app.use(demoFileRoutes());
+  app.use(uploadedFileRoutes(ctx));
   app.use(emulatorRoutes(ctx));
   if (ctx.testMode) app.use(testControlRoutes(ctx));
   app.use(contractValidation());
