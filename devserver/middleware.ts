@@ -1,6 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { DevServerContext } from './context';
-import { atOrigin } from './data/assetUrls';
+import { sendPlaced } from './placedAnswers';
 import { DEMO_APP_ID } from './data/demo';
 
 export const WEBSITE_HEADER = 'x-zentavo-website-id';
@@ -53,13 +53,13 @@ export function ownOrigin(ctx: DevServerContext, req: Request): string {
 
 /**
  * Gives the demo data's stand-in for the server's own address its real value in every JSON answer,
- * so files follow the server's port.
+ * so files follow the server's port: the address goes into the answer's text as it is written.
  */
 export function ownAddresses(ctx: DevServerContext) {
   return (req: Request, res: Response, next: NextFunction): void => {
     const origin = ownOrigin(ctx, req);
     const json = res.json.bind(res);
-    res.json = (body?: unknown) => json(atOrigin(body, origin));
+    res.json = (body?: unknown) => sendPlaced(res, body, origin) ?? json(body);
     next();
   };
 }
