@@ -211,7 +211,7 @@ class FormTooLarge extends Error {}
 
 /**
  * The body, read as it arrives up to `limit` bytes: a larger one is refused as soon as it says so
- * or its bytes pass the limit, and what follows is let go unread into memory.
+ * or its bytes pass the limit, and what follows is dropped as it arrives.
  */
 function readRaw(req: Request, limit: number): Promise<Buffer> {
   if (Number(req.header('content-length') ?? 0) > limit) return Promise.reject(new FormTooLarge());
@@ -395,8 +395,7 @@ export function contractValidation(operations = describedOperations()) {
       await checkBody(match.op, req, res, problems);
     } catch (error) {
       if (!(error instanceof FormTooLarge)) throw error;
-      // The rest of the upload is not read: the connection ends with this answer.
-      res.setHeader('Connection', 'close');
+      // Answered at once; the rest of the upload is let go as it comes, so the client reads this.
       res.status(413).json({ statusCode: 413, message: 'Files up to 25 MB can be sent' });
       return;
     }

@@ -1,4 +1,4 @@
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { request } from 'node:http';
 import { DEMO_APP_ID } from '../data/demo';
 import { startDevServer, type DevServer } from '../server';
 import { MAX_UPLOAD_BYTES } from './uploadedFiles';
@@ -26,7 +26,7 @@ function fileForm(field: string, type: string, size: number, name = 'file'): For
   return form;
 }
 
-type Answer = { status: number; headers: IncomingHttpHeaders; body: Record<string, unknown> };
+type Answer = { status: number; body: Record<string, unknown> };
 
 /**
  * A request written by hand, so that it may name any Host and send its body in chunks; the answer
@@ -49,13 +49,12 @@ function send(
         const text = Buffer.concat(chunks).toString('utf8');
         resolve({
           status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
           body: JSON.parse(text),
         });
         outgoing.destroy();
       });
     });
-    // The server may close the connection while the body is still being written.
+    // The answer may come, and the request be dropped, while the body is still being written.
     outgoing.on('error', (error: NodeJS.ErrnoException) => {
       if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE') reject(error);
     });
@@ -121,7 +120,6 @@ describe('uploads above the app’s 25 MB', () => {
       end: false,
     });
     expect(answer.status).toBe(413);
-    expect(answer.headers.connection).toBe('close');
   });
 });
 
