@@ -41,12 +41,26 @@ async function serve(build) {
 
 let passed = 0;
 let failed = 0;
+
+/** Fails the check when the stand-in server sent an answer the API description does not allow. */
+async function expectAnswersAsDescribed() {
+  const { mismatches } = await (await fetch(`${api.url}/__test/contract-mismatches`)).json();
+  if (mismatches.length)
+    throw new Error(
+      `the stand-in server answered against the API description:\n${mismatches.join('\n')}`,
+    );
+}
+
 try {
   for (const file of files) {
     const check = await import(pathToFileURL(join(root, 'e2e', 'checks', file)).href);
     try {
       if (check.webBuild) await serve(check.webBuild);
-      await check.run({ browser, webUrl: web.url, apiUrl: api.url, artifacts });
+      try {
+        await check.run({ browser, webUrl: web.url, apiUrl: api.url, api, artifacts });
+      } finally {
+        await expectAnswersAsDescribed();
+      }
       passed += 1;
       console.log(`ok   ${check.name}`);
     } catch (error) {

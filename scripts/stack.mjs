@@ -69,7 +69,7 @@ export async function startApi({ testMode = false, quiet = false } = {}) {
     throw new Error(`port ${API_PORT} is already in use; stop what runs there or set PORT`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
-    stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit', 'ipc'],
     env: {
       ...process.env,
       PORT: String(API_PORT),
@@ -77,11 +77,29 @@ export async function startApi({ testMode = false, quiet = false } = {}) {
       DEVSERVER_TEST_MODE: testMode ? '1' : '0',
     },
   });
+  // In test mode a check can take the server away and bring it back with its data kept.
+  const ask = (step) =>
+    new Promise((resolve, reject) => {
+      const answer = (message) => {
+        if (message?.done === step) resolve();
+        else if (message?.failed === step) reject(new Error(message.error));
+        else return;
+        child.off('message', answer);
+      };
+      child.on('message', answer);
+      child.send(step);
+    });
+  const api = {
+    url,
+    stop: () => child.kill(),
+    takeDown: () => ask('stop'),
+    bringBack: () => ask('restart'),
+  };
   for (let attempt = 0; attempt < 100; attempt++) {
     if (child.exitCode !== null)
       throw new Error(`the stand-in server exited with ${child.exitCode}`);
     try {
-      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => child.kill() };
+      if ((await fetch(`${url}/health`)).ok) return api;
     } catch {
       // not listening yet
     }

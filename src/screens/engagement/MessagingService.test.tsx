@@ -447,6 +447,14 @@ describe('the messaging opt-in flag', () => {
     expect(await stored()).toBe(after);
   });
 
+  it('is not known until the stored flag has been read', async () => {
+    await keyValueStore.setItem(MESSAGING_MODAL_SHOWN_KEY, 'true');
+    const event = await adaIn(102);
+    mount({ ...event, attendee: { ...event.attendee, enable_messaging_and_networking: false } });
+    expect(service.messagingModalShown).toBeUndefined();
+    await waitFor(() => expect(service.messagingModalShown).toBe(true));
+  });
+
   it('keeps what the screens set across starts of the app', async () => {
     const event = await adaIn(102);
     const notOptedIn = {
