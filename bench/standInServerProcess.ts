@@ -10,7 +10,9 @@ import { startDevServer } from '../devserver/server';
 const CONTENT_PAGE = '/contents/updates/v2?after=0';
 
 async function main() {
-  const standIn = await startDevServer({ port: 0, testMode: true });
+  // As `npm run devserver` and the demo run it: tests also check every answer against the API
+  // description, which is theirs to pay.
+  const standIn = await startDevServer({ port: 0 });
   const headers = {
     'x-zentavo-app-id': DEMO_APP_ID,
     authorization: `Bearer ${standIn.ctx.tokens.idToken('uid-ada', 'ada@example.com')}`,
