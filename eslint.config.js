@@ -4,6 +4,8 @@ const prettier = require('eslint-config-prettier');
 const layers = require('./eslint.layers');
 
 module.exports = defineConfig([
+  // Exported builds that the browser checks and the benchmarks make for themselves.
+  { ignores: ['e2e/artifacts/', 'bench/out/'] },
   expoConfig,
   prettier,
   layers,
@@ -56,7 +58,6 @@ module.exports = defineConfig([
     // tsconfig.web.json matches the config's *.web.* pattern but is not a script.
     ignores: [
       'dist/*',
-      'dist-crash-reporting/*',
       'bench/out/*',
       'node_modules/*',
       '.expo/*',

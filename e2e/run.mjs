@@ -14,7 +14,8 @@ import { launchBrowser } from './browser.mjs';
 
 const artifacts = join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
-if (!hasWebExport()) await exportWeb();
+// The checks run on a build made for them, which also carries their test pages.
+if (!hasWebExport({ forChecks: true })) await exportWeb({ forChecks: true });
 
 const only = process.argv[2];
 const files = readdirSync(join(root, 'e2e', 'checks'))
@@ -27,16 +28,18 @@ const api = await startApi({ testMode: true, quiet: true });
 let web = await startWeb();
 
 /**
- * Serves the build a check asks for (`webBuild`: its folder, its build settings and what its web
- * server answers first) on the web port in place of the shared one, or the shared one again. That
- * build is exported into its own folder when it has none or the shared export is newer.
+ * Serves the build a check asks for (`webBuild`: its folder, its further build settings and what
+ * its web server answers first) on the web port in place of the shared one, or the shared one
+ * again. That build is exported when its folder has none of these settings or the shared export is
+ * newer.
  */
 async function serve(build) {
   await web.stop();
-  if (build && !(hasWebExport(build) && exportedAt(build.folder) >= exportedAt())) {
-    await exportWeb(build);
+  if (build) {
+    const own = { forChecks: true, dir: build.dir, env: build.env };
+    if (!hasWebExport(own) || exportedAt(build.dir) < exportedAt()) await exportWeb(own);
   }
-  web = await startWeb(build);
+  web = await startWeb(build && { dir: build.dir, handle: build.handle });
 }
 
 let passed = 0;

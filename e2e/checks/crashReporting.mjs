@@ -1,4 +1,5 @@
-import { HOST, WEB_PORT } from '../../scripts/stack.mjs';
+import { join } from 'node:path';
+import { HOST, root, WEB_PORT } from '../../scripts/stack.mjs';
 import { newPage } from '../browser.mjs';
 import { crashCollector } from '../crashCollector.mjs';
 import { readEmailCode, signInToSummit } from '../session.mjs';
@@ -14,7 +15,7 @@ const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJ1aWQiOiJ1aWQtYWRhIn0.c2lnbmF0dXJl';
 const collector = crashCollector(`${HOST}:${WEB_PORT}`);
 
 export const webBuild = {
-  folder: 'dist-crash-reporting',
+  dir: join(root, 'e2e', 'artifacts', 'crash-reporting-build'),
   env: { EXPO_PUBLIC_SENTRY_DSN: collector.dsn },
   handle: (req, res) => collector.handle(req, res),
 };
