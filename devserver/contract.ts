@@ -5,6 +5,7 @@ import addFormats from 'ajv-formats';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import qs from 'qs';
 import YAML from 'yaml';
+import { MAX_UPLOAD_BYTES } from './files/uploadedFiles';
 
 /**
  * Paths that are not part of the API description: health, test control, hosted-auth emulator, the
@@ -22,12 +23,27 @@ const SPEC_FILE = join(__dirname, '..', 'api', 'openapi.yaml');
 const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
 
 type Schema = Record<string, unknown>;
-type Parameter = { name: string; in: string; required?: boolean; schema?: Schema };
+type Parameter = {
+  name: string;
+  in: string;
+  required?: boolean;
+  style?: string;
+  schema?: Schema;
+};
+type Content = Record<string, { schema?: Schema }>;
+type ResponseSpec = { $ref?: string; content?: Content };
 type OperationSpec = {
   operationId: string;
   parameters?: Parameter[];
-  requestBody?: { required?: boolean; content?: Record<string, { schema: Schema }> };
+  requestBody?: { required?: boolean; content?: Content };
+  responses?: Record<string, ResponseSpec>;
 };
+
+/**
+ * What one status of an operation may carry: its media types, and the JSON body's validator,
+ * compiled when a first answer needs it (most servers never check their answers).
+ */
+type DescribedResponse = { types: string[]; json?: () => ValidateFunction };
 
 type Operation = {
   id: string;
@@ -38,6 +54,9 @@ type Operation = {
   query?: ValidateFunction;
   freeQuery: boolean;
   queryNames: Set<string>;
+  /** Query parameters written as name[key]=value, read as records rather than lists. */
+  deepObjects: string[];
+  responses: Map<string, DescribedResponse>;
   body?: {
     kind: 'json' | 'multipart';
     required: boolean;
@@ -84,6 +103,26 @@ function resolve(schema: Schema | undefined, components: Schema): Schema {
   return schema ?? {};
 }
 
+function describedResponses(
+  spec: OperationSpec,
+  components: Schema,
+  ajv: Ajv,
+): Map<string, DescribedResponse> {
+  const shared = (components.responses ?? {}) as Record<string, ResponseSpec>;
+  const responses = new Map<string, DescribedResponse>();
+  for (const [status, described] of Object.entries(spec.responses ?? {})) {
+    const response = described.$ref ? shared[described.$ref.split('/').pop()!] : described;
+    const content = response?.content ?? {};
+    const json = content['application/json']?.schema;
+    let validate: ValidateFunction | undefined;
+    responses.set(status, {
+      types: Object.keys(content),
+      json: json ? () => (validate ??= ajv.compile(withAbsoluteRefs(json) as Schema)) : undefined,
+    });
+  }
+  return responses;
+}
+
 /** Reads the operations of the API description into matchers and validators. */
 export function loadOperations(file = SPEC_FILE): Operation[] {
   const doc = YAML.parse(readFileSync(file, 'utf8')) as {
@@ -116,6 +155,8 @@ export function loadOperations(file = SPEC_FILE): Operation[] {
           })),
         freeQuery,
         queryNames: new Set(queryParams.map((p) => p.name)),
+        deepObjects: queryParams.filter((p) => p.style === 'deepObject').map((p) => p.name),
+        responses: describedResponses(spec, doc.components, strict),
       };
       if (!freeQuery) {
         op.query = coercing.compile(
@@ -196,6 +237,11 @@ function checkQuery(op: Operation, rawQuery: string, problems: string[]): void {
     string,
     unknown
   >;
+  if (op.deepObjects.length) {
+    // name[0]=a&name[1]=b is the record { 0: a, 1: b }, as a deep object's query text reads.
+    const records = qs.parse(rawQuery, { strictNullHandling: true, parseArrays: false });
+    for (const name of op.deepObjects) if (name in records) parsed[name] = records[name];
+  }
   for (const name of Object.keys(parsed)) {
     if (!op.queryNames.has(name))
       problems.push(`query parameter ${name} is not one of this operation's`);
@@ -203,10 +249,34 @@ function checkQuery(op: Operation, rawQuery: string, problems: string[]): void {
   if (op.query && !op.query(parsed)) problems.push(...describeErrors('query', op.query.errors));
 }
 
-async function readRaw(req: Request): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(Buffer.from(chunk as Buffer));
-  return Buffer.concat(chunks);
+/** The largest multipart form taken: the largest file with room for its fields. */
+const MAX_FORM_BYTES = MAX_UPLOAD_BYTES + 1024 * 1024;
+
+class FormTooLarge extends Error {}
+
+/**
+ * The body, read as it arrives up to `limit` bytes: a larger one is refused as soon as it says so
+ * or its bytes pass the limit, and what follows is dropped as it arrives.
+ */
+function readRaw(req: Request, limit: number): Promise<Buffer> {
+  if (Number(req.header('content-length') ?? 0) > limit) return Promise.reject(new FormTooLarge());
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', take);
+      req.resume();
+      reject(new FormTooLarge());
+    };
+    req.on('data', take);
+    req.once('end', () => resolvePromise(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
 }
 
 /** The Fetch API's parsed form, as Node's own implementation gives it. */
@@ -219,7 +289,7 @@ async function readMultipart(
   problems: string[],
 ): Promise<Record<string, unknown>> {
   const type = req.header('content-type') ?? '';
-  const form = (await new globalThis.Response(new Uint8Array(await readRaw(req)), {
+  const form = (await new globalThis.Response(new Uint8Array(await readRaw(req, MAX_FORM_BYTES)), {
     headers: { 'content-type': type },
   }).formData()) as unknown as ParsedForm;
   const properties = (schema.properties ?? {}) as Record<string, Schema>;
@@ -322,7 +392,8 @@ async function checkBody(
   }
   try {
     req.body = await readMultipart(req, op.body.schema, problems);
-  } catch {
+  } catch (error) {
+    if (error instanceof FormTooLarge) throw error;
     problems.push('body is not a readable multipart form');
     return;
   }
@@ -336,12 +407,61 @@ async function checkBody(
   if (!op.body.validate(checked)) problems.push(...describeErrors('body', op.body.validate.errors));
 }
 
+/** Where an answer of an operation goes wrong: one line per problem, naming the operation and field. */
+function answerProblems(op: Operation, status: number, body?: unknown): string[] {
+  const described = op.responses.get(String(status));
+  if (!described) return [`${op.id} answered ${status}, a status its description does not list`];
+  if (body === undefined) return [];
+  if (!described.json)
+    return [`${op.id} answered ${status} with JSON, which its description does not give`];
+  const validate = described.json();
+  if (validate(body)) return [];
+  return describeErrors(`${op.id} answered ${status} with body`, validate.errors);
+}
+
+/**
+ * Holds the answers of an operation to its description: the JSON body of each `res.json` against
+ * the schema of its status, and every answer's final status (a revalidated GET turns into 304 only
+ * as it is sent). A body sent some other way must be of a media type the status lists.
+ */
+function checkAnswers(op: Operation, res: Response, report: (mismatch: string) => void): void {
+  const json = res.json.bind(res);
+  let checkedBody = false;
+  res.json = (body?: unknown) => {
+    checkedBody = true;
+    if (op.responses.has(String(res.statusCode)))
+      answerProblems(op, res.statusCode, body).forEach(report);
+    return json(body);
+  };
+  res.on('finish', () => {
+    const described = op.responses.get(String(res.statusCode));
+    if (!described) {
+      answerProblems(op, res.statusCode).forEach(report);
+      return;
+    }
+    const type = String(res.getHeader('content-type') ?? '').split(';')[0];
+    if (!checkedBody && type && !described.types.includes(type))
+      report(
+        `${op.id} answered ${res.statusCode} with ${type}, which its description does not give`,
+      );
+  });
+}
+
+export type ContractOptions = {
+  /** Where answers that the description does not allow are reported; without it none are checked. */
+  reportAnswer?: (mismatch: string) => void;
+};
+
 /**
  * Validates every API request against api/openapi.yaml before any route sees it: path parameters,
  * query parameters and body. A request the description does not allow is answered with 400 and
- * the list of what was wrong; a known path with an undescribed method gets 405.
+ * the list of what was wrong; a known path with an undescribed method gets 405. With a reporter,
+ * every answer of a described operation is checked against the description as well.
  */
-export function contractValidation(operations = describedOperations()) {
+export function contractValidation(
+  { reportAnswer }: ContractOptions = {},
+  operations = describedOperations(),
+) {
   return async (req: Request, res: Response, next: NextFunction): Promise<void> => {
     if (UNDESCRIBED_PREFIXES.some((prefix) => req.path === prefix || req.path.startsWith(prefix))) {
       next();
@@ -362,10 +482,18 @@ export function contractValidation(operations = describedOperations()) {
       next();
       return;
     }
+    if (reportAnswer) checkAnswers(match.op, res, reportAnswer);
     const problems: string[] = [];
     checkPath(match.op, match.values, problems);
     checkQuery(match.op, rawQuery, problems);
-    await checkBody(match.op, req, res, problems);
+    try {
+      await checkBody(match.op, req, res, problems);
+    } catch (error) {
+      if (!(error instanceof FormTooLarge)) throw error;
+      // Answered at once; the rest of the upload is let go as it comes, so the client reads this.
+      res.status(413).json({ statusCode: 413, message: 'Files up to 25 MB can be sent' });
+      return;
+    }
     if (problems.length) {
       res.status(400).json({ statusCode: 400, error: 'Bad Request', message: problems });
       return;

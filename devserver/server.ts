@@ -6,7 +6,9 @@ import { TokenIssuer } from './auth/tokens';
 import { attachChatSocket, type ChatSocketServer } from './chat/chatSocket';
 import type { DevServerContext } from './context';
 import { contractValidation } from './contract';
+import { reportMismatch } from './contractMismatches';
 import { demoFileRoutes } from './files/demoFileRoutes';
+import { uploadedFileRoutes } from './files/uploadedFiles';
 import { cors, faults, ownAddresses } from './middleware';
 import { routeModules } from './routes';
 import { testControlRoutes } from './routes/testControl';
@@ -51,9 +53,11 @@ export function createApp(ctx: DevServerContext): express.Express {
   app.use(faults(ctx));
   app.use(ownAddresses(ctx));
   app.use(demoFileRoutes());
+  app.use(uploadedFileRoutes(ctx));
   app.use(emulatorRoutes(ctx));
   if (ctx.testMode) app.use(testControlRoutes(ctx));
-  app.use(contractValidation());
+  // In tests every answer is held to the description too; a mismatch fails the run.
+  app.use(contractValidation({ reportAnswer: ctx.testMode ? reportMismatch : undefined }));
   for (const routes of routeModules) app.use(routes(ctx));
   app.use((_req, res) => {
     res.status(404).json({ statusCode: 404, message: 'Not found' });

@@ -3,14 +3,14 @@ import { ScrollView, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Settings } from 'luxon';
-import type { Meeting } from '../../api/generated/models';
+import type { Attendee, Meeting } from '../../api/generated/models';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { groupByDate } from './groupByDate';
 import { MeetingsList } from './MeetingsList';
 
 const person = (first_name: string, last_name: string) => ({
   attendee_uid: `uid-${first_name}`,
-  attendee: { first_name, last_name },
+  attendee: { first_name, last_name } as Attendee,
 });
 
 const meeting = (id: number, datetime: string | undefined): Meeting => ({

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter } from 'react-native';
 import { webAttendeesGetAttendee, webAttendeesUpsertAttribute } from '../../api/generated';
 import { pickPhoto } from '../../platform/mediaPicker';
+import { CameraRefusedError } from '../../platform/mediaPickerTypes';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import { EditProfileScreen } from './EditProfileScreen';
 import { QUEST_ACTIVITY_COMPLETED_EVENT } from './questActivityCompleted';
@@ -110,6 +111,20 @@ describe('the save', () => {
     expect(sent).not.toHaveProperty('twitter_username');
   });
 
+  it('keeps a stored link of another form on an unchanged save, and makes a handle a link', async () => {
+    await patchRecord({ twitter_url: 'https://twitter.com/ada', linkedin_url: '@ada' });
+    await renderEditor();
+    expect(field('twitter_username').props.value).toBe('https://twitter.com/ada');
+    expect(field('linkedin_username').props.value).toBe('ada');
+    save();
+    await screen.findByText('Profile saved');
+
+    expect(Object.fromEntries(await patchBody())).toMatchObject({
+      twitter_url: 'https://twitter.com/ada',
+      linkedin_url: 'https://linkedin.com/in/ada',
+    });
+  });
+
   it('posts a group of two stored values untouched, and only the picked value once picked', async () => {
     await webAttendeesUpsertAttribute({ group_id: 3, value: ['Ports', 'Shipping'] });
     await renderEditor();
@@ -184,9 +199,9 @@ describe('the picture', () => {
     expect(pickPhoto).toHaveBeenCalledWith('library');
     const sent = await formFields(sentTo(session.server, 'PATCH', '/attendees/web')[0]);
     expect(sent).toEqual([['profile_picture', '<file>']]);
-    expect((await webAttendeesGetAttendee()).data.profile_picture_url).toBe(
-      'data:image/jpeg;base64,aGVsbG8=',
-    );
+    const picture = (await webAttendeesGetAttendee()).data.profile_picture_url;
+    expect(picture).toMatch(new RegExp(`^${session.server.devserver.url}/uploaded-files/`));
+    expect(await (await fetch(picture!)).text()).toBe('hello');
   });
 
   it('does nothing when the picker is left without a photo', async () => {
@@ -198,6 +213,15 @@ describe('the picture', () => {
     await act(async () => {});
     expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
     expect(screen.queryByText(/profile picture/)).toBeNull();
+  });
+
+  it('tells the attendee when the camera is not allowed, and sends nothing', async () => {
+    jest.mocked(pickPhoto).mockRejectedValue(new CameraRefusedError());
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await chooseInSheet('Take Photo');
+    expect(await screen.findByText(/may not use the camera/)).toBeTruthy();
+    expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
   });
 });
 
