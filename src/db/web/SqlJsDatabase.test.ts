@@ -26,6 +26,7 @@ type Page = {
   queryRaw: typeof RawSql.queryRaw;
   models: typeof Models;
   persist: typeof Driver.persistOpenDatabases;
+  store: typeof Driver.storeOpenDatabases;
   LocalDb: typeof LocalDbModule.LocalDb;
   /** Points the page's transport at a server, signed in with the token. */
   connect: (url: string, token: string) => void;
@@ -53,6 +54,7 @@ function openPage(
       queryRaw: jest.requireActual<typeof RawSql>('../rawSql').queryRaw,
       models: jest.requireActual<typeof Models>('../models'),
       persist: driver.persistOpenDatabases,
+      store: driver.storeOpenDatabases,
       LocalDb: jest.requireActual<typeof LocalDbModule>('../LocalDb').LocalDb,
       connect: (url, token) => {
         transport.installInterceptors();
@@ -193,6 +195,55 @@ describe('the web build SQLite driver', () => {
     stores[1].done();
     await pause(PERSIST_DELAY_MS * 2);
     expect(stores).toHaveLength(2);
+  });
+
+  it('stores the open files on request only once the store under way has landed', async () => {
+    const stores: { bytes: Uint8Array; done: () => void }[] = [];
+    const page = openPage(new Map(), (_path, bytes) => {
+      return new Promise<void>((done) => stores.push({ bytes, done }));
+    });
+    const database = page.openEventDatabase(101, FILE);
+    await writeContent(page, database, '1', 'Keynote');
+    await until(() => stores.length === 1);
+    await writeContent(page, database, '2', 'Workshop');
+
+    const stored = page.store();
+    await pause(PERSIST_DELAY_MS * 2);
+    expect(stores).toHaveLength(1);
+    stores[0].done();
+    await until(() => stores.length === 2);
+    stores[1].done();
+    await stored;
+    const file = new engine.Database(stores[1].bytes);
+    expect(file.exec('SELECT COUNT(*) FROM contents')[0].values).toEqual([[2]]);
+    file.close();
+  });
+
+  it('stores on request a file closed while the store under way landed, from its closing', async () => {
+    const stores: { bytes: Uint8Array; closing: boolean; done: () => void }[] = [];
+    let driver!: typeof Driver;
+    jest.isolateModules(() => {
+      driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
+    });
+    driver.setSqliteRuntime({
+      engine,
+      read: () => null,
+      persist: (_path, bytes, closing) =>
+        new Promise<void>((done) => stores.push({ bytes, closing, done })),
+    });
+    const file = new driver.SqlJsDatabase('/closing.db');
+    file.exec('CREATE TABLE items (x INTEGER)');
+    await until(() => stores.length === 1);
+    file.prepare('INSERT INTO items (x) VALUES (?)').run([1]);
+
+    const stored = driver.storeOpenDatabases();
+    file.close();
+    stores[0].done();
+    await expect(stored).resolves.toBeUndefined();
+    expect(stores.map((store) => store.closing)).toEqual([false, true]);
+    const closed = new engine.Database(stores[1].bytes);
+    expect(closed.exec('SELECT COUNT(*) FROM items')[0].values).toEqual([[1]]);
+    closed.close();
   });
 
   it('stores a stream of writes a few times, not after each of them', async () => {

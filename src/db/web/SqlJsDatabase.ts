@@ -111,9 +111,23 @@ function schedulePersist(file: OpenFile): void {
   );
 }
 
-/** Hands every changed open file to the runtime at once (before the page goes away, in tests). */
+/** Hands every changed open file to the runtime at once, before the page goes away. */
 export function persistOpenDatabases(): void {
   for (const file of openFiles.values()) persistNow(file, true);
+}
+
+/**
+ * Stores every changed open file, each once its store under way has landed, so no file has two
+ * exported copies at once; resolves when the runtime has them all.
+ */
+export async function storeOpenDatabases(): Promise<void> {
+  for (const file of [...openFiles.values()]) {
+    while (file.storing) await file.storing;
+    // A file closed meanwhile handed its last bytes over as it closed.
+    if (openFiles.get(file.path) !== file) continue;
+    persistNow(file);
+    await file.storing;
+  }
 }
 
 const bindable = (args: unknown[] | undefined): BindParams =>

@@ -1,7 +1,12 @@
 import type { InitSqlJsStatic, SqlJsStatic } from 'sql.js';
 import { sqliteEngineBinary } from './engineBinary';
 import { readDatabaseFile, writeDatabaseFile } from './fileStore';
-import { loadExactTextEngine, persistOpenDatabases, setSqliteRuntime } from './SqlJsDatabase';
+import {
+  loadExactTextEngine,
+  persistOpenDatabases,
+  setSqliteRuntime,
+  storeOpenDatabases,
+} from './SqlJsDatabase';
 import { describeError } from '../../api/errorLog';
 
 // The browser build of sql.js; its WebAssembly binary comes from `sqliteEngineBinary`.
@@ -68,6 +73,6 @@ export function prepareWebSqlite(path: string): Promise<void> {
 
 /** Resolves once every changed database of the page is in IndexedDB. */
 export async function flushWebDatabases(): Promise<void> {
-  persistOpenDatabases();
+  await storeOpenDatabases();
   await Promise.all(writes.values());
 }
