@@ -10,7 +10,7 @@ import { RenderHTML } from '../../components/RenderHTML';
 import { ATTENDEE_TYPE_LABEL_WEBSITE_IDS } from '../../config/profileRules';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { profileCoverHeight } from './profileCoverHeight';
+import { profileCoverHeight } from '../../components/profileCoverHeight';
 import { LinkedInIcon, XIcon } from './ProfileSocialIcons';
 
 const AVATAR_SIZE = 96;

@@ -13,6 +13,12 @@ import { useProfilePhoto } from './useProfilePhoto';
 
 export type EditProfileParams = { activityId?: string | number; uploadPhoto?: boolean };
 
+/** The quest activity the editor was opened for, as a number: a link carries its id as text. */
+function questActivityId(id: string | number | undefined): number | undefined {
+  const value = Number(id);
+  return id === undefined || id === '' || !Number.isFinite(value) ? undefined : value;
+}
+
 /**
  * The own card's editor: the profile tab and, where the event collects interests, the interests
  * tab; the save bar below both saves the profile form.
@@ -22,7 +28,7 @@ export function EditProfileScreen() {
   const { activityId, uploadPhoto = false } = (params ?? {}) as EditProfileParams;
   const { attendeeAttributeGroups } = useEventService();
   const { lt } = useLocalization();
-  const editor = useProfileEditor(activityId);
+  const editor = useProfileEditor(questActivityId(activityId));
   const photo = useProfilePhoto({ announceSuccess: true });
   const keyboardHeight = useKeyboardHeight();
   const hasInterests = attendeeAttributeGroups.some((group) => group.show_in_interests);

@@ -6,7 +6,7 @@ import { useEventService } from '../../services/EventServiceContext';
 import { QRCodeIcon } from '../home/HomeHeaderBlockQRCodeIcon';
 import { QrCodeScannerTabEnum } from '../home/HomeHeaderBlockQrCodeScannerTab';
 import { EditIcon } from './ProfileIcons';
-import { profileCoverHeight } from './profileCoverHeight';
+import { profileCoverHeight } from '../../components/profileCoverHeight';
 
 const AVATAR_SIZE = 96;
 const AVATAR_OVERLAP = 50;

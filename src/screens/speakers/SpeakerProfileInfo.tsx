@@ -1,8 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import {
   Image,
-  PixelRatio,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -22,7 +20,7 @@ import { useEventService } from '../../services/EventServiceContext';
 import { MeetingsList } from '../agenda/MeetingsList';
 import { PublicAttributes } from '../sessions/SessionInfoPublicAttributes';
 import { SessionList } from '../sessions/SessionList';
-import { speakerHeaderHeight } from './speakerHeaderHeight';
+import { profileCoverHeight } from '../../components/profileCoverHeight';
 import { SpeakerProfileActions } from './SpeakerProfileActions';
 import { SpeakerProfileLinks, speakerLinks } from './SpeakerProfileLinks';
 import type { SpeakerContent } from './speakerTypes';
@@ -82,7 +80,7 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
     viewer.enable_messaging_and_networking === true &&
     attendee?.enable_messaging_and_networking === true;
   const links = speakerLinks(attendee);
-  const pictureHeight = speakerHeaderHeight(window, Platform.OS, PixelRatio.roundToNearestPixel);
+  const pictureHeight = profileCoverHeight(window);
   const picture = communitySettings.profile_background_picture_url;
   const bio = t<string>(speaker, 'bio') || attendee?.bio;
 

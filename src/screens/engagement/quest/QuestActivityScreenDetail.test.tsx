@@ -18,7 +18,7 @@ import { generatedQrCodes } from '../../../platform/testing/fakeQrCodeImage';
 import { fakeCamera } from '../../../platform/testing/fakeBarcodeScanner';
 import { testQueryClient } from '../../../services/testing/testQueryClient';
 import { createQRCodePayload } from '../../networking/attendeeQrPayload';
-import { onQuestActivityCompleted } from './questEvents';
+import { onQuestActivityCompleted } from '../../../services/questEvents';
 import { QuestApp } from './testing/questHarness';
 
 jest.mock('../../../platform/barcodeScanner', () =>
