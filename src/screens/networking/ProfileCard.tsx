@@ -11,7 +11,7 @@ import { ATTENDEE_TYPE_LABEL_WEBSITE_IDS } from '../../config/profileRules';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { profileCoverHeight } from '../../components/profileCoverHeight';
-import { LinkedInIcon, XIcon } from './ProfileSocialIcons';
+import { LinkedInIcon, XIcon } from '../../components/icons/SocialIcons';
 
 const AVATAR_SIZE = 96;
 const AVATAR_OVERLAP = 50;
