@@ -7,7 +7,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { useLibraryFilterState } from '../sessions/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
-import { useContentSyncRefresh } from './contentSyncRefresh';
+import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
 import { useSponsors } from './directoryQuery';
 import { sponsorsSections } from './SponsorsSections';
 import { DirectoryToolbar } from './DirectoryToolbar';

@@ -4,7 +4,7 @@ import { useScreenSponsorsFindRecommended } from '../../api/generated';
 import { useLibraryFilterState } from '../sessions/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
 import { useSponsors } from './directoryQuery';
-import { useContentSyncRefresh } from './contentSyncRefresh';
+import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
 import { recommendedSponsors } from './SponsorsSections';
 import { DirectoryToolbar } from './DirectoryToolbar';
 

@@ -3,8 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } 
 import { startOfDayKey } from '../../db/library/dayKey';
 import type { LibrarySessionsOptions } from '../../db/library/LibrarySessionsOptions';
 import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
-import { useRefresh } from '../../components/useRefresh';
-import { useEventService } from '../../services/EventServiceContext';
+import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
 import { isoToMillis } from '../../db/times';
 import { SessionItem } from './SessionItem';
 import { SessionListHeader } from './SessionListHeader';
@@ -67,16 +66,11 @@ export function SessionList({
   header,
   disableScroll = false,
 }: Props) {
-  const { db } = useEventService();
   const contents = useLibrarySessions({ ...params, ...dayWindow(selectedDate) }) as
     ListedContent[] | null;
   const listRef = useRef<FlatList<Entry>>(null);
   const movedToTop = useRef(false);
-  const syncContents = useMemo(
-    () => ('syncContents' in db ? db.syncContents : async () => {}),
-    [db],
-  );
-  const { refreshing, handleRefresh } = useRefresh(syncContents);
+  const { refreshing, handleRefresh } = useContentSyncRefresh();
 
   const entries = useMemo(
     () => (contents ? entriesOf(revertContentBySessionTime(contents), isTimeGrouped) : []),

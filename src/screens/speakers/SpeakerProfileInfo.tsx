@@ -17,6 +17,7 @@ import { RenderHTML, type LinkNavigation } from '../../components/RenderHTML';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
+import { useContentSync } from '../../services/useContentSync';
 import { MeetingsList } from '../agenda/MeetingsList';
 import { PublicAttributes } from '../sessions/SessionInfoPublicAttributes';
 import { SessionList } from '../sessions/SessionList';
@@ -41,15 +42,12 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
   const { lt, t } = useLocalization();
   const navigation = useNavigation<LinkNavigation>();
   const window = useWindowDimensions();
-  const { attendee: viewer, communitySettings, db, design } = useEventService();
+  const { attendee: viewer, communitySettings, design } = useEventService();
   const meetingsQuery = useMeetingsFindAll();
   const speaker = content.speaker;
   const attendee = speaker?.attendee;
   const facts = useSpeakerFacts(speaker);
-  const syncContents = useMemo(
-    () => ('syncContents' in db ? db.syncContents : async () => {}),
-    [db],
-  );
+  const syncContents = useContentSync();
   const { refetch } = meetingsQuery;
   const reload = useCallback(
     () => Promise.all([refetch(), syncContents()]),

@@ -9,7 +9,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { DirectoryToolbar } from '../home/DirectoryToolbar';
 import { useSpeakers } from '../home/directoryQuery';
-import { useContentSyncRefresh } from '../home/contentSyncRefresh';
+import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
 import { useLibraryFilterState } from '../sessions/LibraryFilterState';
 import { SpeakerItem } from './SpeakerItem';
 import { speakersSections } from './speakersSections';
