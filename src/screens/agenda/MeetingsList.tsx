@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Meeting } from '../../api/generated/models';
 import { groupByDate } from './groupByDate';
 import { MeetingListHeader } from './MeetingListHeader';
-import { MeetingItem } from './MeetingsListItem';
+import { MeetingsListItem } from './MeetingsListItem';
 
 type Props = { meetings: readonly Meeting[]; style?: StyleProp<ViewStyle> };
 
@@ -19,7 +19,7 @@ export function MeetingsList({ meetings, style }: Props) {
         <View key={String(section.data[0]?.id)}>
           <MeetingListHeader title={section.title} />
           {section.data.map((meeting, index) => (
-            <MeetingItem
+            <MeetingsListItem
               key={String(meeting.id)}
               meeting={meeting}
               isLast={index === section.data.length - 1}

@@ -16,7 +16,7 @@ function participantNames(meeting: Meeting): string {
 }
 
 /** A meeting in a meetings list; a tap opens it. */
-export function MeetingItem({ meeting, isLast }: { meeting: Meeting; isLast: boolean }) {
+export function MeetingsListItem({ meeting, isLast }: { meeting: Meeting; isLast: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { lt } = useLocalization();
   return (
