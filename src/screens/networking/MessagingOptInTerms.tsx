@@ -2,7 +2,7 @@ import { webAttendeesUpdate } from '../../api/generated';
 import type { ConfirmModalValue } from '../../components/ConfirmModalContext';
 import { RenderHTML } from '../../components/RenderHTML';
 import type { LocalizationValue } from '../../localization/LocalizationContext';
-import { MESSAGING_TERMS_URL } from '../../localization/textConstants';
+import { MESSAGING_TERMS_URL } from '../../config/profileLinkRules';
 
 // The same English words in every language, unlike the my-info screen's catalog texts.
 const BUILT_IN_TERMS =
