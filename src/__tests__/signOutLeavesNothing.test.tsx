@@ -14,9 +14,9 @@ import { MessagingService } from '../screens/engagement/MessagingService';
 import {
   useMessagingService,
   type MessagingServiceValue,
-} from '../screens/engagement/MessagingServiceContext';
+} from '../services/MessagingServiceContext';
 import { SurveysModalProvider } from '../screens/engagement/SurveysModalProvider';
-import { useSurveys, type SurveysValue } from '../screens/engagement/SurveysContext';
+import { useSurveys, type SurveysValue } from '../services/SurveysContext';
 import { AppService } from '../services/AppService';
 import { useAppService, type AppServiceValue } from '../services/AppServiceContext';
 import { FirebaseService } from '../services/FirebaseService';

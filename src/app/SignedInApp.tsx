@@ -9,7 +9,7 @@ import { EventDatabase } from '../services/EventDatabase';
 import { FavoritesService } from '../services/FavoritesService';
 import { SurveysModalProvider } from '../screens/engagement/SurveysModalProvider';
 import { SurveysModalConsumer } from '../screens/engagement/SurveysModalConsumer';
-import { useSurveys } from '../screens/engagement/SurveysContext';
+import { useSurveys } from '../services/SurveysContext';
 import { MessagingService } from '../screens/engagement/MessagingService';
 import { InAppMessageModal } from '../screens/engagement/InAppMessageModal';
 import { AIBot } from '../screens/engagement/assistant/AIBot';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { QrCodeImage, type QrErrorCorrectionLevel } from '../../platform/qrCodeImage';
-import { useQrScanBrightness } from './attendeeQrBrightness';
+import { QrCodeImage, type QrErrorCorrectionLevel } from '../platform/qrCodeImage';
+import { useQrScanBrightness } from './useQrScanBrightness';
 
 type Props = { payload: string; size: number; errorCorrectionLevel: QrErrorCorrectionLevel };
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from './Text';
 
 type Props = {
   label: string;

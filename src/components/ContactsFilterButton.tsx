@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
-import { useEventService } from '../../services/EventServiceContext';
-import { NetworkingContactAdd } from './NetworkingContactAdd';
-import { NetworkingContactsAdded } from './NetworkingContactsAdded';
+import { useEventService } from '../services/EventServiceContext';
+import { NetworkingContactAdd } from './icons/NetworkingContactAdd';
+import { NetworkingContactsAdded } from './icons/NetworkingContactsAdded';
 
 type Props = {
   showContactsOnly: boolean;

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import type { ServerRecord } from '../../api/records';
-import { getCachedImage } from '../../assets/cache/getCachedImage';
-import { Colors } from '../../components/Colors';
-import { dropShadow } from '../../components/dropShadow';
-import { FavoriteButton } from '../../components/FavoriteButton';
-import { useEventService } from '../../services/EventServiceContext';
+import type { ServerRecord } from '../api/records';
+import { getCachedImage } from '../assets/cache/getCachedImage';
+import { Colors } from './Colors';
+import { dropShadow } from './dropShadow';
+import { FavoriteButton } from './FavoriteButton';
+import { useEventService } from '../services/EventServiceContext';
 
 const LOGO_HEIGHT = 120;
 

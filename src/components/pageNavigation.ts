@@ -1,5 +1,5 @@
-import { linkTarget } from '../../components/linkTarget';
-import { openLink } from '../../components/openLink';
+import { linkTarget } from './linkTarget';
+import { openLink } from './openLink';
 
 /**
  * Whether a shown page may go to `url`: web addresses load; mail and phone addresses go to the

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { screenBrightness } from '../../platform/screenBrightness';
+import { screenBrightness } from '../platform/screenBrightness';
 
 /** The brightness while a QR code is shown for scanning. */
 export const QR_SCAN_BRIGHTNESS = 0.6;

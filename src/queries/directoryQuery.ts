@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import type { ServerRecord } from '../../api/records';
-import type { Statement } from '../../db/library/librarySql';
-import { useWatchedRead, type Read } from '../../queries/library/useWatchedRead';
-import { queryRaw } from '../../db/rawSql';
-import { Tables, type TableName } from '../../db/schema';
-import { useDeepMemo } from '../../queries/useDeepMemo';
-import { useEventService } from '../../services/EventServiceContext';
+import type { ServerRecord } from '../api/records';
+import type { Statement } from '../db/library/librarySql';
+import { useWatchedRead, type Read } from './library/useWatchedRead';
+import { queryRaw } from '../db/rawSql';
+import { Tables, type TableName } from '../db/schema';
+import { useDeepMemo } from './useDeepMemo';
+import { useEventService } from '../services/EventServiceContext';
 
 export type DirectoryOptions = {
   ids?: readonly number[];

@@ -1,5 +1,5 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
-import type { CommunityNotification, UserPushNotification } from '../../api/generated/models';
+import type { CommunityNotification, UserPushNotification } from '../api/generated/models';
 
 /** Badge per screen type: "surveys", "more", "messages", "notifications". */
 export type BadgeCounts = Partial<Record<string, number | boolean>>;

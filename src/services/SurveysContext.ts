@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { SurveyAnswer } from '../../api/generated/models';
+import type { SurveyAnswer } from '../api/generated/models';
 import type { ContentSurveyEntry, ShownContentSurvey } from './contentSurveyRules';
 
 /** One answer as an input reports it: the question, one value field, the speaker for a rating. */

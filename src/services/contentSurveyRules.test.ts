@@ -1,4 +1,4 @@
-import type { Survey } from '../../api/generated/models';
+import type { Survey } from '../api/generated/models';
 import { filterCS, flattenContentSurveys, type ContentSurveyEntry } from './contentSurveyRules';
 
 const NOW = Date.parse('2027-03-15T11:00:00.000Z');

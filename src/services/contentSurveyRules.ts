@@ -1,6 +1,6 @@
-import type { Survey } from '../../api/generated/models';
-import { SurveyTiming } from '../../api/generated/enums';
-import { matchAttendee, type TargetableAttendee } from '../../services/matchAttendee';
+import type { Survey } from '../api/generated/models';
+import { SurveyTiming } from '../api/generated/enums';
+import { matchAttendee, type TargetableAttendee } from './matchAttendee';
 
 /** The content a survey is attached to, as the survey list embeds it. */
 export type SurveyContent = Record<string, unknown> & {

@@ -6,7 +6,7 @@ import { Colors } from '../../components/Colors';
 import { Header } from '../../components/Header';
 import { TabIcon } from '../../components/TabIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { useMessagingService } from '../../screens/engagement/MessagingServiceContext';
+import { useMessagingService } from '../../services/MessagingServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { HomeHeader, NetworkingHeaderRightButton } from '../placeholders/screens';
 import { buildTabs, type TabSpec } from './buildTabs';

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { DrawingProps } from '../../components/icons/drawingProps';
+import type { DrawingProps } from './drawingProps';
 
 /** Three dots one above the other: a row's menu. */
 export function DotsVerticalIcon({

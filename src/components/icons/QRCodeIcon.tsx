@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import type { DrawingProps } from '../../components/icons/drawingProps';
+import type { DrawingProps } from './drawingProps';
 
 const LINE = {
   strokeWidth: 1.66667,

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { DrawingProps } from '../../components/icons/drawingProps';
+import type { DrawingProps } from './drawingProps';
 
 /** A contact card: its outline, a person and three text lines. */
 export function ContactCardIcon({ color = 'white', width = 22, height = 16, style }: DrawingProps) {

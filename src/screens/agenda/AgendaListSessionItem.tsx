@@ -9,7 +9,7 @@ import { useFavorites } from '../../services/FavoritesServiceContext';
 import type { EligibilityContent } from '../sessions/eligibilityTypes';
 import { useEnrollment } from '../sessions/useEnrollment';
 import type { AgendaItem } from './agendaItems';
-import { DotsVerticalIcon } from './AgendaListDotsVerticalIcon';
+import { DotsVerticalIcon } from '../../components/icons/DotsVerticalIcon';
 import { RemoveSessionModal } from './AgendaListRemoveSessionModal';
 import { AgendaListRow } from './AgendaListRow';
 import { useSessionTimeEnrollment } from './useSessionTimeEnrollment';

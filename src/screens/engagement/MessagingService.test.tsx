@@ -13,7 +13,7 @@ import { push } from '../../platform/push';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import { signInAs, startServiceServer } from '../../services/testing/serviceHarness';
 import { testQueryClient } from '../../services/testing/testQueryClient';
-import type { MessagingServiceValue } from './MessagingServiceContext';
+import type { MessagingServiceValue } from '../../services/MessagingServiceContext';
 import { MESSAGING_MODAL_SHOWN_KEY } from './useMessagingModalShown';
 import { OPENED_PUSH_DELAY_MS } from './useOpenedPush';
 import {

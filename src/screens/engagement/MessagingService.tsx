@@ -1,5 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { MessagingServiceContext, type MessagingServiceValue } from './MessagingServiceContext';
+import {
+  MessagingServiceContext,
+  type MessagingServiceValue,
+} from '../../services/MessagingServiceContext';
 import { useAppIconBadgeTotal } from './useAppIconBadgeTotal';
 import { useBadgeCounts } from './useBadgeCounts';
 import { useDeepLinkHandler } from './useDeepLinkHandler';

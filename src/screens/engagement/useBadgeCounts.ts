@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { ScreenType, useScreenMoreLinksFindAllMobile } from '../../api/generated';
 import { useEventService } from '../../services/EventServiceContext';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
-import type { BadgeCounts } from './MessagingServiceContext';
-import { useSurveys } from './SurveysContext';
+import type { BadgeCounts } from '../../services/MessagingServiceContext';
+import { useSurveys } from '../../services/SurveysContext';
 
 /** Whether the event's More screen links to a surveys screen, as its server list says. */
 function useMoreLinksToSurveys(): boolean {

@@ -8,7 +8,7 @@ import { errorText } from '../../api/apiError';
 import { systemAlert } from '../../platform/systemAlert';
 import { useAppService } from '../../services/AppServiceContext';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
-import { targetRoute, type TargetRoute } from '../home/useOpenTarget';
+import { targetRoute, type TargetRoute } from '../shared/useOpenTarget';
 
 export type InAppMessage = NonNullable<UserInAppMessage['in_app_message']>;
 

@@ -11,7 +11,7 @@ import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { EventTypes } from '../../services/EventTypes';
 import { TabEnum } from '../sessions/LibraryParams';
-import { useOpenTarget } from './useOpenTarget';
+import { useOpenTarget } from '../shared/useOpenTarget';
 
 /** The highlight's record as the card reads it. */
 export type HighlightRecord = Partial<Highlight> & Pick<Highlight, 'id'>;

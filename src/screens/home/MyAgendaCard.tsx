@@ -21,7 +21,7 @@ import { useEventService } from '../../services/EventServiceContext';
 import { useOpenRoomLink } from '../sessions/useOpenRoomLink';
 import type { AgendaNavigation } from '../agenda/agendaItems';
 import { LocationIcon, TimeIcon } from './CarouselIcons';
-import { carouselContentTitle, carouselCoverUrl } from './CarouselRecord';
+import { carouselContentTitle, carouselCoverUrl } from '../shared/CarouselRecord';
 
 type AgendaCardTime = ServerRecord & {
   id: number | string;

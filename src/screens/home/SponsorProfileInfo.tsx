@@ -9,7 +9,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { PublicAttributes } from '../sessions/SessionInfoPublicAttributes';
 import { SessionList } from '../sessions/SessionList';
-import { SponsorImage } from './SponsorImageCard';
+import { SponsorImage } from '../../components/SponsorImageCard';
 import { SponsorProfileBooth } from './SponsorProfileBooth';
 import { useRequestSponsorLead } from './SponsorProfileLead';
 import { SponsorProfileLinks } from './SponsorProfileLinks';

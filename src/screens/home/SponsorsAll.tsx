@@ -8,9 +8,9 @@ import { useEventService } from '../../services/EventServiceContext';
 import { useLibraryFilterState } from '../sessions/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
 import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
-import { useSponsors } from './directoryQuery';
+import { useSponsors } from '../../queries/directoryQuery';
 import { sponsorsSections } from './SponsorsSections';
-import { DirectoryToolbar } from './DirectoryToolbar';
+import { DirectoryToolbar } from '../shared/DirectoryToolbar';
 
 type Props = { screen: Screen };
 

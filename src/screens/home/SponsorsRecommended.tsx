@@ -3,10 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreenSponsorsFindRecommended } from '../../api/generated';
 import { useLibraryFilterState } from '../sessions/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
-import { useSponsors } from './directoryQuery';
+import { useSponsors } from '../../queries/directoryQuery';
 import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
 import { recommendedSponsors } from './SponsorsSections';
-import { DirectoryToolbar } from './DirectoryToolbar';
+import { DirectoryToolbar } from '../shared/DirectoryToolbar';
 
 type SponsorsRoute = RouteProp<{ sponsors: { screenId: number } }, 'sponsors'>;
 

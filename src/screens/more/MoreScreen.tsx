@@ -25,7 +25,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { capitalised } from '../../localization/capitalised';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useMessagingService } from '../engagement/MessagingServiceContext';
+import { useMessagingService } from '../../services/MessagingServiceContext';
 import { moreLinkEntries } from './moreLinkRows';
 import { MoreRow, RowDot, SectionBand, Separator } from './MoreRows';
 import { useCalendarConnection } from './useCalendarConnection';

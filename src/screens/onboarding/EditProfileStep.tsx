@@ -12,11 +12,11 @@ import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { InterestChip } from '../profile/InterestChip';
-import { choiceLabel } from '../profile/interestSelection';
-import { BIO_MAX_LENGTH, limitedBio } from '../profile/profileForm';
-import { quietRefetch } from '../profile/quietRefetch';
-import { useProfilePhoto } from '../profile/useProfilePhoto';
+import { InterestChip } from '../../components/ChoiceChip';
+import { choiceLabel } from '../shared/interestSelection';
+import { BIO_MAX_LENGTH, limitedBio } from '../shared/profileForm';
+import { quietRefetch } from '../shared/quietRefetch';
+import { useProfilePhoto } from '../shared/useProfilePhoto';
 import {
   initialProfileStepForm,
   profileStepAttributeWrites,

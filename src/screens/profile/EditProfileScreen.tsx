@@ -5,11 +5,11 @@ import { Colors } from '../../components/Colors';
 import { TabItem, TabsComponent } from '../../components/TabsComponent';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useKeyboardHeight } from '../sessions/SessionNotesKeyboard';
+import { useKeyboardHeight } from '../../platform/keyboardHeight';
 import { MyInterests } from './MyInterests';
 import { ProfileTab } from './ProfileTab';
 import { useProfileEditor } from './useProfileEditor';
-import { useProfilePhoto } from './useProfilePhoto';
+import { useProfilePhoto } from '../shared/useProfilePhoto';
 
 export type EditProfileParams = { activityId?: string | number; uploadPhoto?: boolean };
 

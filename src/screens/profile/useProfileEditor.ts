@@ -16,9 +16,9 @@ import {
   initialProfileForm,
   profileUpdateBody,
   type ProfileFormValues,
-} from './profileForm';
+} from '../shared/profileForm';
 import { emitQuestActivityCompleted } from '../../services/questEvents';
-import { quietRefetch } from './quietRefetch';
+import { quietRefetch } from '../shared/quietRefetch';
 
 /**
  * The own-profile form: set once from the record and the own values when both reads have settled,

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TextAreaInput } from '../../components/TextAreaInput';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { SESSION_ACTION_HOST } from './SessionDetailLayout';
-import { useKeyboardHeight } from './SessionNotesKeyboard';
+import { useKeyboardHeight } from '../../platform/keyboardHeight';
 import { SessionNotesLoadingOverlay } from './SessionNotesLoadingOverlay';
 import { SessionNotesSaveBar } from './SessionNotesSaveBar';
 import { useSessionNotes } from './SessionNotesState';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { TextAreaInput } from '../../components/TextAreaInput';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { useKeyboardHeight } from './SessionNotesKeyboard';
+import { useKeyboardHeight } from '../../platform/keyboardHeight';
 import { SessionNotesLoadingOverlay } from './SessionNotesLoadingOverlay';
 import { SessionNotesSaveBar } from './SessionNotesSaveBar';
 import { useSessionNotes } from './SessionNotesState';

@@ -16,7 +16,7 @@ import {
   sentTo,
   serverEventService,
   startContactsServer,
-} from './testing/contactsHarness';
+} from '../networking/testing/contactsHarness';
 
 // The phone's brightness module is native: the level is held in memory as on the web build.
 jest.mock('../../platform/screenBrightness', () =>

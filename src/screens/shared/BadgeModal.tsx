@@ -8,7 +8,7 @@ import { CrossIcon } from '../../components/icons/CrossIcon';
 import { VARIANT_BADGE_TEXT_WEBSITE_IDS } from '../../config/badgeModalRules';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { BrightQrCode } from './BrightQrCode';
+import { BrightQrCode } from '../../components/BrightQrCode';
 import { createQRCodePayload } from './attendeeQrPayload';
 
 const QR_SIZE = 200;

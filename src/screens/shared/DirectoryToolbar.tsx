@@ -8,7 +8,7 @@ import {
   useFilterAttributesGroups,
   type FilterContentType,
 } from '../../queries/library/useFilterAttributesGroups';
-import { ContactsFilterButton } from '../networking/ContactsFilterButton';
+import { ContactsFilterButton } from '../../components/ContactsFilterButton';
 import type { useLibraryFilterState } from '../sessions/LibraryFilterState';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PdfView } from '../../platform/pdfView';
-import { allowPageNavigation } from './pageNavigation';
+import { allowPageNavigation } from '../../components/pageNavigation';
 import { PageError } from './PageError';
 import { useOpenOutside } from './useOpenOutside';
 

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '../../api/records';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { InterestChip } from './InterestChip';
+import { InterestChip } from '../../components/ChoiceChip';
 import { choiceLabel } from './interestSelection';
 
 type ChipLook = Parameters<typeof InterestChip>[0]['chosenStyle'];

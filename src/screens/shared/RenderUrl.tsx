@@ -3,7 +3,7 @@ import { linkTarget } from '../../components/linkTarget';
 import { FloorPlanView } from '../../platform/floorPlanView';
 import { useEventService } from '../../services/EventServiceContext';
 import { DocumentUrlView } from './DocumentUrlView';
-import { allowPageNavigation } from './pageNavigation';
+import { allowPageNavigation } from '../../components/pageNavigation';
 import { PageError } from './PageError';
 import { urlView } from './urlView';
 import { WebUrlView } from './WebUrlView';

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { WebPage } from '../../platform/webView';
 import type { WebPageHandle } from '../../platform/webViewTypes';
 import { useEventService } from '../../services/EventServiceContext';
-import { allowPageNavigation } from './pageNavigation';
+import { allowPageNavigation } from '../../components/pageNavigation';
 import { PageError } from './PageError';
 import { useOpenOutside } from './useOpenOutside';
 

@@ -18,7 +18,7 @@ import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { useContentSync } from '../../services/useContentSync';
-import { MeetingsList } from '../agenda/MeetingsList';
+import { MeetingsList } from '../shared/MeetingsList';
 import { PublicAttributes } from '../sessions/SessionInfoPublicAttributes';
 import { SessionList } from '../sessions/SessionList';
 import { profileCoverHeight } from '../../components/profileCoverHeight';

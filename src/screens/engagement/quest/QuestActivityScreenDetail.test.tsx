@@ -17,7 +17,7 @@ import { systemAlert } from '../../../platform/systemAlert';
 import { generatedQrCodes } from '../../../platform/testing/fakeQrCodeImage';
 import { fakeCamera } from '../../../platform/testing/fakeBarcodeScanner';
 import { testQueryClient } from '../../../services/testing/testQueryClient';
-import { createQRCodePayload } from '../../networking/attendeeQrPayload';
+import { createQRCodePayload } from '../../shared/attendeeQrPayload';
 import { onQuestActivityCompleted } from '../../../services/questEvents';
 import { QuestApp } from './testing/questHarness';
 

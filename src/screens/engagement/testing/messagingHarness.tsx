@@ -32,8 +32,15 @@ import {
 } from '../../../services/EventServiceContext';
 import { AppServices } from '../../../services/testing/serviceHarness';
 import { MessagingService } from '../MessagingService';
-import { useMessagingService, type MessagingServiceValue } from '../MessagingServiceContext';
-import { defaultSurveys, SurveysContext, type SurveysValue } from '../SurveysContext';
+import {
+  useMessagingService,
+  type MessagingServiceValue,
+} from '../../../services/MessagingServiceContext';
+import {
+  defaultSurveys,
+  SurveysContext,
+  type SurveysValue,
+} from '../../../services/SurveysContext';
 
 export type TrackedEvent = { name: string; properties?: AnalyticsProperties };
 export type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
