@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** One choice of an interest or attribute group, drawn chosen or not in the caller's colours. */
-export function InterestChip({
+export function ChoiceChip({
   label,
   chosen,
   onPress,

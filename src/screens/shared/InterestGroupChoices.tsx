@@ -1,10 +1,10 @@
 import type { ServerRecord } from '../../api/records';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { InterestChip } from '../../components/ChoiceChip';
+import { ChoiceChip } from '../../components/ChoiceChip';
 import { choiceLabel } from './interestSelection';
 
-type ChipLook = Parameters<typeof InterestChip>[0]['chosenStyle'];
+type ChipLook = Parameters<typeof ChoiceChip>[0]['chosenStyle'];
 
 type Props = {
   group: ServerRecord;
@@ -22,7 +22,7 @@ export function InterestGroupChoices({ group, values, onToggle, chosenStyle, oth
   const groupId = Number(group.id);
   const choices = Array.isArray(group.values) ? (group.values as string[]) : [];
   return choices.map((choice) => (
-    <InterestChip
+    <ChoiceChip
       key={choice}
       testID={`interest-${groupId}-${choice}`}
       label={choiceLabel(group, choice, currentLanguage)}
