@@ -7,7 +7,8 @@ import { launchBrowser } from './browser.mjs';
 
 const artifacts = join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
-if (!hasWebExport()) await exportWeb();
+// The checks run on a build made for them, which also carries their test pages.
+if (!hasWebExport({ forChecks: true })) await exportWeb({ forChecks: true });
 
 const only = process.argv[2];
 const files = readdirSync(join(root, 'e2e', 'checks'))

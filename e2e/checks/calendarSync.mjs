@@ -20,7 +20,6 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const row = byTestId(page, 'more-calendar-sync');
   const busy = byTestId(page, 'more-calendar-busy');
   try {
-    await page.setViewportSize({ width: 390, height: 844 });
     await signInToSummit(page, { webUrl, apiUrl });
     await page.locator('a[data-testid="tab-more"]').first().click();
     await row.waitFor({ timeout: 15000 });
