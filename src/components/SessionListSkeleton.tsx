@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/Colors';
-import { usePulsingOpacity } from '../../components/usePulsingOpacity';
+import { Colors } from './Colors';
+import { usePulsingOpacity } from './usePulsingOpacity';
 
 const BLOCKS = Array.from({ length: 10 }, (_, index) => index);
 

@@ -10,7 +10,7 @@ import { useAnalytics } from '../../services/AnalyticsServiceContext';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { EventTypes } from '../../services/EventTypes';
-import { TabEnum } from '../sessions/LibraryParams';
+import { TabEnum } from '../../app/navigation/LibraryParams';
 import { useOpenTarget } from '../shared/useOpenTarget';
 
 /** The highlight's record as the card reads it. */

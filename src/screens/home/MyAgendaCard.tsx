@@ -18,7 +18,7 @@ import { ArrowIcon } from '../../components/icons/ArrowIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
 import { useEventService } from '../../services/EventServiceContext';
-import { useOpenRoomLink } from '../sessions/useOpenRoomLink';
+import { useOpenRoomLink } from '../shared/useOpenRoomLink';
 import { LocationIcon, TimeIcon } from './CarouselIcons';
 import { carouselContentTitle, carouselCoverUrl } from '../shared/CarouselRecord';
 

@@ -5,7 +5,7 @@ import type { Screen, ServerRecord } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useLibraryFilterState } from '../sessions/LibraryFilterState';
+import { useLibraryFilterState } from '../shared/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
 import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
 import { useSponsors } from '../../queries/directoryQuery';

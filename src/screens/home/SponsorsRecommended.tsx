@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreenSponsorsFindRecommended } from '../../api/generated';
-import { useLibraryFilterState } from '../sessions/LibraryFilterState';
+import { useLibraryFilterState } from '../shared/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
 import { useSponsors } from '../../queries/directoryQuery';
 import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';

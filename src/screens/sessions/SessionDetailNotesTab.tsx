@@ -4,9 +4,9 @@ import { TextAreaInput } from '../../components/TextAreaInput';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { SESSION_ACTION_HOST } from './SessionDetailLayout';
 import { useKeyboardHeight } from '../../platform/keyboardHeight';
-import { SessionNotesLoadingOverlay } from './SessionNotesLoadingOverlay';
-import { SessionNotesSaveBar } from './SessionNotesSaveBar';
-import { useSessionNotes } from './SessionNotesState';
+import { SessionNotesLoadingOverlay } from '../shared/SessionNotesLoadingOverlay';
+import { SessionNotesSaveBar } from '../shared/SessionNotesSaveBar';
+import { useSessionNotes } from '../shared/SessionNotesState';
 
 export type NotesTabProps = { isActive: boolean; contentId: number };
 

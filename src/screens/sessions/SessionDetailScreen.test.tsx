@@ -34,9 +34,9 @@ import { WINDOW_WIDTH } from './SessionDetailLayout';
 import { SessionImage } from './SessionDetailImage';
 import { PollsTab } from './SessionDetailPollsTab';
 import { QandaTab } from './SessionDetailQandaTab';
-import { ResourcesTab } from './SessionDetailResourcesTab';
+import { ResourcesTab } from '../shared/SessionDetailResourcesTab';
 import { SessionScreen } from './SessionDetailScreen';
-import type { SessionDetailParams } from './SessionDetailTypes';
+import type { SessionDetailParams } from '../shared/SessionDetailTypes';
 
 jest.mock('../../platform/statusBar', () => ({ statusBar: { setContent: jest.fn() } }));
 

@@ -4,7 +4,7 @@ import { useContents } from '../../queries/useContents';
 import { useSurveys } from '../../services/SurveysContext';
 import { Article } from './SessionDetailArticle';
 import { Session } from './SessionDetailShell';
-import type { SessionDetailContent, SessionDetailRoutes } from './SessionDetailTypes';
+import type { SessionDetailContent, SessionDetailRoutes } from '../shared/SessionDetailTypes';
 
 /**
  * The screen of the route "session-detail": an article's text, or the session shell for every other

@@ -9,7 +9,7 @@ import {
   type FilterContentType,
 } from '../../queries/library/useFilterAttributesGroups';
 import { ContactsFilterButton } from '../../components/ContactsFilterButton';
-import type { useLibraryFilterState } from '../sessions/LibraryFilterState';
+import type { useLibraryFilterState } from './LibraryFilterState';
 
 type Props = {
   state: ReturnType<typeof useLibraryFilterState>;

@@ -13,7 +13,7 @@ import { shareSheet } from '../../platform/shareSheet';
 import { testQueryClient } from '../../services/testing/testQueryClient';
 import { ResourcesTab, type ResourcesTabProps } from './SessionDetailResourcesTab';
 import type { ContentFile } from './SessionDetailTypes';
-import { NotesFilesTestApp, type TrackedEvent } from './testing/notesFilesHarness';
+import { NotesFilesTestApp, type TrackedEvent } from '../sessions/testing/notesFilesHarness';
 
 jest.mock('../../platform/shareSheet', () => ({ shareSheet: { open: jest.fn() } }));
 

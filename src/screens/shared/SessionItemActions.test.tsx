@@ -12,7 +12,7 @@ import {
   type EnrollmentWorld,
   settle,
   type EventSetup,
-} from './testing/enrollmentHarness';
+} from '../sessions/testing/enrollmentHarness';
 
 const KEYNOTE = 101011; // Ada holds 1010111; a favourite of hers
 const KEYNOTE_TIME = 1010111;

@@ -10,7 +10,7 @@ import {
   startEnrollmentWorld,
   type EnrollmentWorld,
   type EventSetup,
-} from './testing/enrollmentHarness';
+} from '../sessions/testing/enrollmentHarness';
 
 const LABELLED: EventSetup = {
   contentSettings: {

@@ -14,7 +14,7 @@ import {
   type SessionRow,
   type SessionSection,
 } from './SessionListRows';
-import { Skeleton } from './SessionListSkeleton';
+import { Skeleton } from '../../components/SessionListSkeleton';
 
 type Props = {
   params?: LibrarySessionsOptions;

@@ -5,7 +5,7 @@ import {
   startEnrollmentWorld,
   type EnrollmentWorld,
   type EventSetup,
-} from './testing/enrollmentHarness';
+} from '../sessions/testing/enrollmentHarness';
 import type { EligibilityContent } from './eligibilityTypes';
 import { useEnrollment } from './useEnrollment';
 import { useEnrollmentInfo } from './useEnrollmentInfo';

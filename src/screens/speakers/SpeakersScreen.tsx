@@ -10,7 +10,7 @@ import { useEventService } from '../../services/EventServiceContext';
 import { DirectoryToolbar } from '../shared/DirectoryToolbar';
 import { useSpeakers } from '../../queries/directoryQuery';
 import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
-import { useLibraryFilterState } from '../sessions/LibraryFilterState';
+import { useLibraryFilterState } from '../shared/LibraryFilterState';
 import { SpeakerItem } from './SpeakerItem';
 import { speakersSections } from './speakersSections';
 import type { SpeakerContent } from './speakerTypes';
