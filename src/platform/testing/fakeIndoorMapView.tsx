@@ -1,8 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type * as IndoorMapModule from '../indoorMapView';
-import type { IndoorMapHandle, IndoorMapProps } from '../indoorMapView';
 
 const actual = jest.requireActual<typeof IndoorMapModule>('../indoorMapView');
+
+type IndoorMapHandle = IndoorMapModule.IndoorMapHandle;
+type IndoorMapProps = IndoorMapModule.IndoorMapProps;
 
 const routesStarted: string[] = [];
 
