@@ -8,7 +8,7 @@ import { TabIcon } from '../../components/TabIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useMessagingService } from '../../services/MessagingServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { HomeHeader, NetworkingHeaderRightButton } from '../placeholders/screens';
+import { HomeHeader, NetworkingHeaderRightButton } from '../screenRegistry';
 import { buildTabs, type TabSpec } from './buildTabs';
 import { tabComponent } from './tabComponents';
 import { guardedScreen } from '../navigation/ScreenErrorBoundary';
