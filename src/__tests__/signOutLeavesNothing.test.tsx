@@ -10,7 +10,7 @@ import { signOut } from '../platform/hostedAuth';
 import { keyValueMirror } from '../platform/keyValueMirror';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureKeyValueAdapter } from '../platform/secureKeyValueAdapter';
-import { MessagingService } from '../screens/engagement/MessagingService';
+import { NavigatingMessagingService } from '../app/NavigatingMessagingService';
 import {
   useMessagingService,
   type MessagingServiceValue,
@@ -84,9 +84,9 @@ function App({ onValue }: { onValue: (seen: Seen) => void }) {
       <AppQueryClient>
         <AppService>
           <SurveysModalProvider>
-            <MessagingService>
+            <NavigatingMessagingService>
               <Probe onValue={onValue} />
-            </MessagingService>
+            </NavigatingMessagingService>
           </SurveysModalProvider>
         </AppService>
       </AppQueryClient>

@@ -1,21 +1,21 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { demoCommunityMessages } from '../../../devserver/data/communityMessages';
-import { demoNotificationData } from '../../../devserver/data/notifications';
-import { communityMessages } from '../../../devserver/routes/messaging';
-import { notificationData } from '../../../devserver/routes/notifications';
-import type { ApiTestServer } from '../../api/testing/apiTestServer';
-import { buildTabs } from '../../app/tabs/buildTabs';
-import { appIconBadge } from '../../platform/appIconBadge';
-import { signOut } from '../../platform/hostedAuth';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { push } from '../../platform/push';
-import type { EventServiceValue } from '../../services/EventServiceContext';
-import { signInAs, startServiceServer } from '../../services/testing/serviceHarness';
-import { testQueryClient } from '../../services/testing/testQueryClient';
-import type { MessagingServiceValue } from '../../services/MessagingServiceContext';
-import { MESSAGING_MODAL_SHOWN_KEY } from './useMessagingModalShown';
-import { OPENED_PUSH_DELAY_MS } from './useOpenedPush';
+import { demoCommunityMessages } from '../../devserver/data/communityMessages';
+import { demoNotificationData } from '../../devserver/data/notifications';
+import { communityMessages } from '../../devserver/routes/messaging';
+import { notificationData } from '../../devserver/routes/notifications';
+import type { ApiTestServer } from '../api/testing/apiTestServer';
+import { buildTabs } from '../app/tabs/buildTabs';
+import { appIconBadge } from '../platform/appIconBadge';
+import { signOut } from '../platform/hostedAuth';
+import { keyValueStore } from '../platform/keyValueStore';
+import { push } from '../platform/push';
+import type { EventServiceValue } from './EventServiceContext';
+import { signInAs, startServiceServer } from './testing/serviceHarness';
+import { testQueryClient } from './testing/testQueryClient';
+import type { MessagingServiceValue } from './MessagingServiceContext';
+import { MESSAGING_MODAL_SHOWN_KEY } from './messaging/useMessagingModalShown';
+import { OPENED_PUSH_DELAY_MS } from '../app/navigation/useOpenedPush';
 import {
   eventFromServer,
   MessagingApp,
@@ -26,12 +26,12 @@ import {
 
 jest.mock('expo-secure-store', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../platform/testing/memorySecureStore').memorySecureStore(),
+  require('../platform/testing/memorySecureStore').memorySecureStore(),
 );
-jest.mock('../../services/updateApp', () => ({ updateApp: jest.fn(async () => 'none') }));
+jest.mock('./updateApp', () => ({ updateApp: jest.fn(async () => 'none') }));
 
 const mockLinkListeners = new Set<(url: string) => void>();
-jest.mock('../../platform/incomingLinks', () => ({
+jest.mock('../platform/incomingLinks', () => ({
   subscribeToIncomingLinks: (listener: (url: string) => void) => {
     mockLinkListeners.add(listener);
     return () => mockLinkListeners.delete(listener);

@@ -1,21 +1,25 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import {
-  MessagingServiceContext,
-  type MessagingServiceValue,
-} from '../../services/MessagingServiceContext';
-import { useAppIconBadgeTotal } from './useAppIconBadgeTotal';
-import { useBadgeCounts } from './useBadgeCounts';
-import { useDeepLinkHandler } from './useDeepLinkHandler';
-import { useMessagingModalShown } from './useMessagingModalShown';
-import { useOpenedPush } from './useOpenedPush';
-import { usePushStartUp } from './usePushStartUp';
-import { useUnreadCounts } from './useUnreadCounts';
+import type { PushListener } from '../platform/push';
+import { MessagingServiceContext, type MessagingServiceValue } from './MessagingServiceContext';
+import { useAppIconBadgeTotal } from './messaging/useAppIconBadgeTotal';
+import { useBadgeCounts } from './messaging/useBadgeCounts';
+import { useMessagingModalShown } from './messaging/useMessagingModalShown';
+import { usePushStartUp } from './messaging/usePushStartUp';
+import { useUnreadCounts } from './messaging/useUnreadCounts';
+
+type Props = {
+  children: ReactNode;
+  /** Opens the screen a link names; the app's navigation gives it. */
+  handleDeepLink: (url: string) => void;
+  /** Opens the screen of a push the attendee opened; the app's navigation gives it. */
+  onPushOpened: PushListener;
+};
 
 /**
  * The attendee's unread counts and the badges made of them, the push service with its prompts,
  * opened pushes and incoming links, and the messaging opt-in flag; lives for the whole app run.
  */
-export function MessagingService({ children }: { children: ReactNode }) {
+export function MessagingService({ children, handleDeepLink, onPushOpened }: Props) {
   const counts = useUnreadCounts();
   const { unreadNotificationsCount, unreadCommunityNotificationsCount } = counts;
   const { setUnreadCommunityNotificationsCount } = counts;
@@ -27,10 +31,8 @@ export function MessagingService({ children }: { children: ReactNode }) {
     () => setUnreadCommunityNotificationsCount((count) => count + 1),
     [setUnreadCommunityNotificationsCount],
   );
-  const onOpened = useOpenedPush();
-  usePushStartUp(onReceived, onOpened);
+  usePushStartUp(onReceived, onPushOpened);
 
-  const handleDeepLink = useDeepLinkHandler();
   const { messagingModalShown, setMessagingModalShown } = useMessagingModalShown();
 
   const value = useMemo<MessagingServiceValue>(

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
-import { getScreenTypeAndParams } from '../../app/navigation/deepLinks';
-import { linkParams } from '../../app/navigation/linkableRoutes';
-import { getScreenName } from '../../app/navigation/screenNames';
+import { AuthenticatedRoutes } from './routeNames';
+import { getScreenTypeAndParams } from './deepLinks';
+import { linkParams } from './linkableRoutes';
+import { getScreenName } from './screenNames';
 import { subscribeToIncomingLinks } from '../../platform/incomingLinks';
 import { useAnalytics } from '../../services/AnalyticsServiceContext';
 import { useAppService } from '../../services/AppServiceContext';

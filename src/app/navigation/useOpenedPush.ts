@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isLinkableRoute } from '../../app/navigation/linkableRoutes';
+import { isLinkableRoute } from './linkableRoutes';
 import type { PushNotification } from '../../platform/push';
 import { useAnalytics } from '../../services/AnalyticsServiceContext';
 import { useAppService } from '../../services/AppServiceContext';

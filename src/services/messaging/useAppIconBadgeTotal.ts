@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { appIconBadge } from '../../platform/appIconBadge';
-import { useSurveys } from '../../services/SurveysContext';
+import { useSurveys } from '../SurveysContext';
 import { describeError } from '../../api/errorLog';
 
 async function showOnAppIcon(total: number): Promise<void> {

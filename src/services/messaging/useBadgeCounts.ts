@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ScreenType, useScreenMoreLinksFindAllMobile } from '../../api/generated';
-import { useEventService } from '../../services/EventServiceContext';
-import { useCurrentUser } from '../../services/FirebaseServiceContext';
-import type { BadgeCounts } from '../../services/MessagingServiceContext';
-import { useSurveys } from '../../services/SurveysContext';
+import { useEventService } from '../EventServiceContext';
+import { useCurrentUser } from '../FirebaseServiceContext';
+import type { BadgeCounts } from '../MessagingServiceContext';
+import { useSurveys } from '../SurveysContext';
 
 /** Whether the event's More screen links to a surveys screen, as its server list says. */
 function useMoreLinksToSurveys(): boolean {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { useEventService } from '../../services/EventServiceContext';
+import { useEventService } from '../EventServiceContext';
 import { describeError } from '../../api/errorLog';
 
 export const MESSAGING_MODAL_SHOWN_KEY = 'messagingModalShown';

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { MobileSettingOnboardingStepsItem } from '../../api/generated';
 import type { MobileAppDetails, ServerRecord } from '../../api/records';
 import type { PushListener } from '../../platform/push';
-import { useAppService } from '../../services/AppServiceContext';
-import { useEventService } from '../../services/EventServiceContext';
+import { useAppService } from '../AppServiceContext';
+import { useEventService } from '../EventServiceContext';
 import { oneSignalInit } from './oneSignalInit';
 
 type Prompts = { promptNotificationsAccess: boolean; promptLocationAccess: boolean };

@@ -6,8 +6,8 @@ import {
   useUserPushNotificationFindAll,
 } from '../../api/generated';
 import type { CommunityNotification, UserPushNotification } from '../../api/generated/models';
-import { useAppService } from '../../services/AppServiceContext';
-import { useCurrentUser } from '../../services/FirebaseServiceContext';
+import { useAppService } from '../AppServiceContext';
+import { useCurrentUser } from '../FirebaseServiceContext';
 
 const NOTIFICATIONS_LIMIT = 100;
 

@@ -14,33 +14,26 @@ import {
   screensFindIdAndTypesMobile,
   webAttendeesGetAttendee,
   websitesFindWebsiteData,
-} from '../../../api/generated';
-import type { NavigationItem } from '../../../api/records';
-import { buildTabs } from '../../../app/tabs/buildTabs';
+} from '../../api/generated';
+import type { NavigationItem } from '../../api/records';
+import { buildTabs } from '../../app/tabs/buildTabs';
 import {
   AnalyticsServiceContext,
   defaultAnalyticsService,
   type AnalyticsProperties,
-} from '../../../services/AnalyticsServiceContext';
-import { useAppService } from '../../../services/AppServiceContext';
-import { screenTypeMap } from '../../../services/eventNetworking';
+} from '../AnalyticsServiceContext';
+import { useAppService } from '../AppServiceContext';
+import { screenTypeMap } from '../eventNetworking';
 import {
   defaultEventService,
   EventServiceContext,
   useEventService,
   type EventServiceValue,
-} from '../../../services/EventServiceContext';
-import { AppServices } from '../../../services/testing/serviceHarness';
-import { MessagingService } from '../MessagingService';
-import {
-  useMessagingService,
-  type MessagingServiceValue,
-} from '../../../services/MessagingServiceContext';
-import {
-  defaultSurveys,
-  SurveysContext,
-  type SurveysValue,
-} from '../../../services/SurveysContext';
+} from '../EventServiceContext';
+import { AppServices } from './serviceHarness';
+import { NavigatingMessagingService } from '../../app/NavigatingMessagingService';
+import { useMessagingService, type MessagingServiceValue } from '../MessagingServiceContext';
+import { defaultSurveys, SurveysContext, type SurveysValue } from '../SurveysContext';
 
 export type TrackedEvent = { name: string; properties?: AnalyticsProperties };
 export type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -168,10 +161,10 @@ export function MessagingApp({
       <EventServiceContext.Provider value={event}>
         <AnalyticsServiceContext.Provider value={analytics}>
           <SurveysContext.Provider value={surveys}>
-            <MessagingService>
+            <NavigatingMessagingService>
               <Probe onValue={onValue} />
               {withNavigation ? <Router onNavigation={onNavigation} /> : null}
-            </MessagingService>
+            </NavigatingMessagingService>
           </SurveysContext.Provider>
         </AnalyticsServiceContext.Provider>
       </EventServiceContext.Provider>
