@@ -4,6 +4,8 @@ const prettier = require('eslint-config-prettier');
 const layers = require('./eslint.layers');
 
 module.exports = defineConfig([
+  // Exported builds that the browser checks and the benchmarks make for themselves.
+  { ignores: ['e2e/artifacts/', 'bench/out/'] },
   expoConfig,
   prettier,
   layers,

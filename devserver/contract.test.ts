@@ -1,4 +1,9 @@
+import express from 'express';
+import type { AddressInfo } from 'node:net';
+import { contractValidation } from './contract';
+import { takeMismatches } from './contractMismatches';
 import { DEMO_APP_ID } from './data/demo';
+import { demoScreenId } from './data/screens';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -133,6 +138,12 @@ describe('requests the description does not allow get 400 naming the problem', (
       'body.clipfest_track_notifications.0 must be equal to one of the allowed values',
     ],
     [
+      'a list in the repeated-name form where the indexed one is taken',
+      '/meetings/available-times?attendees_ids=uid-ada&attendees_ids=uid-grace&end_date=2027-03-15T23%3A59%3A59.999Z&start_date=2027-03-15T00%3A00%3A00.000Z',
+      {},
+      'query.attendees_ids must be object',
+    ],
+    [
       'a JSON body where a form is taken',
       '/attendees/web',
       { method: 'PATCH', json: { first_name: 'Ada' } },
@@ -190,5 +201,184 @@ describe('requests the description allows pass on to the routes', () => {
   it('leaves paths outside the description alone', async () => {
     expect((await fetch(`${server.url}/health`)).status).toBe(200);
     expect((await send('/no-such-operation')).status).toBe(404);
+  });
+});
+
+describe('answers are held to the description', () => {
+  it('reports a field of the wrong type, naming the operation and the field', async () => {
+    const website = server.ctx.state.websites.find((w) => w.id === 101)!;
+    const title = website.title;
+    (website as { title: unknown }).title = 42;
+    try {
+      expect((await send('/websites/mobile/v2')).status).toBe(200);
+    } finally {
+      website.title = title;
+    }
+    expect(takeMismatches()).toContainEqual(
+      expect.stringMatching(
+        /^websitesFindAvailableWebsites answered 200 with body\.\d+\.website\.title must be string$/,
+      ),
+    );
+  });
+
+  it('accepts the described answers, a revalidated GET answered 304 among them', async () => {
+    const headers = {
+      'x-zentavo-app-id': DEMO_APP_ID,
+      'x-zentavo-website-id': '101',
+      authorization: `Bearer ${token}`,
+    };
+    const first = await fetch(`${server.url}/websites/data`, { headers });
+    const etag = first.headers.get('etag') ?? '';
+    const again = await fetch(`${server.url}/websites/data`, {
+      // fetch marks a request with If-None-Match "no-cache" unless it says otherwise.
+      headers: { ...headers, 'if-none-match': etag, 'cache-control': 'max-age=0' },
+    });
+    expect([first.status, again.status]).toEqual([200, 304]);
+    expect((await send('/user-favorites', { method: 'POST', json: {} })).status).toBe(400);
+    expect(takeMismatches()).toEqual([]);
+  });
+
+  describe('of answers the server sends with nulls and fractions', () => {
+    let url: string;
+    let close: () => void;
+    let answer: unknown;
+    const reported: string[] = [];
+    beforeAll(async () => {
+      const app = express();
+      app.use(contractValidation({ reportAnswer: (mismatch) => reported.push(mismatch) }));
+      app.use((_req, res) => {
+        res.json(answer);
+      });
+      const listening = app.listen(0, '127.0.0.1');
+      await new Promise((resolve) => listening.once('listening', resolve));
+      url = `http://127.0.0.1:${(listening.address() as AddressInfo).port}`;
+      close = () => listening.close();
+    });
+    afterAll(() => close());
+
+    type Fields = Record<string, unknown>;
+    const first = (list: unknown) => (list as Fields[])[0];
+    it.each<[string, string, (answer: unknown) => unknown]>([
+      [
+        'a home item without its nested records, at a fractional position',
+        `/screens/${demoScreenId(101, 1)}/home_screen_items/mobile`,
+        (items) => {
+          Object.assign(first(items), {
+            position: 6.5,
+            carousel: null,
+            highlight: null,
+            section_title: null,
+            agenda_overview: null,
+            background_image: null,
+          });
+          return items;
+        },
+      ],
+      [
+        'a notification without a call to action or sender',
+        '/user-push-notification',
+        (page) => {
+          Object.assign(first((page as Fields).data).push_notification as Fields, {
+            cta_type: null,
+            cta_target_type: null,
+            cta_target_screen: null,
+            sender_speaker_content: null,
+          });
+          return page;
+        },
+      ],
+      [
+        'a quest activity without a limit',
+        '/quests/1/activities',
+        (activities) => {
+          first(activities).max_completions = null;
+          return activities;
+        },
+      ],
+      [
+        'an event entry without an attendee record',
+        '/websites/mobile/v2',
+        (entries) => {
+          first(entries).attendee = null;
+          return entries;
+        },
+      ],
+      [
+        'a message without a meeting',
+        '/conversations/1/messages',
+        (messages) => {
+          first(messages).meeting = null;
+          return messages;
+        },
+      ],
+      ['no launch of the quest', '/quests/1/launches', () => null],
+      ['no such contact', '/networking-contacts/uid-grace/v2', () => null],
+      ['no calendar connection', '/attendee-calendar-access', () => null],
+    ])('accepts %s', async (_case, path, change) => {
+      const real = await (
+        await fetch(`${server.url}${path}`, {
+          headers: {
+            'x-zentavo-app-id': DEMO_APP_ID,
+            'x-zentavo-website-id': '101',
+            authorization: `Bearer ${token}`,
+          },
+        })
+      ).json();
+      answer = change(real);
+      reported.length = 0;
+      await fetch(`${url}${path}`);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(reported).toEqual([]);
+    });
+  });
+
+  describe('of a route that answers against its description', () => {
+    let url: string;
+    let close: () => void;
+    const reported: string[] = [];
+    beforeAll(async () => {
+      const app = express();
+      app.use(contractValidation({ reportAnswer: (mismatch) => reported.push(mismatch) }));
+      app.get('/websites/data', (req, res) => {
+        if (req.header('x-case') === 'status') res.status(202).json({});
+        else if (req.header('x-case') === 'text') res.type('text').send('ok');
+        else res.json({ website: { id: 'one' } });
+      });
+      const listening = app.listen(0, '127.0.0.1');
+      await new Promise((resolve) => listening.once('listening', resolve));
+      url = `http://127.0.0.1:${(listening.address() as AddressInfo).port}`;
+      close = () => listening.close();
+    });
+    afterAll(() => close());
+    beforeEach(() => {
+      reported.length = 0;
+    });
+
+    it.each([
+      [
+        'a body without required fields',
+        'body',
+        'websitesFindWebsiteData answered 200 with body lacks design',
+      ],
+      [
+        'a field of the wrong type',
+        'body',
+        'websitesFindWebsiteData answered 200 with body.website.id must be integer',
+      ],
+      [
+        'a status the description does not list',
+        'status',
+        'websitesFindWebsiteData answered 202, a status its description does not list',
+      ],
+      [
+        'a media type the status does not give',
+        'text',
+        'websitesFindWebsiteData answered 200 with text/plain, which its description does not give',
+      ],
+    ])('reports %s', async (_case, answer, mismatch) => {
+      await fetch(`${url}/websites/data`, { headers: { 'x-case': answer } });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(reported).toContain(mismatch);
+    });
   });
 });

@@ -22,12 +22,27 @@ const SPEC_FILE = join(__dirname, '..', 'api', 'openapi.yaml');
 const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
 
 type Schema = Record<string, unknown>;
-type Parameter = { name: string; in: string; required?: boolean; schema?: Schema };
+type Parameter = {
+  name: string;
+  in: string;
+  required?: boolean;
+  style?: string;
+  schema?: Schema;
+};
+type Content = Record<string, { schema?: Schema }>;
+type ResponseSpec = { $ref?: string; content?: Content };
 type OperationSpec = {
   operationId: string;
   parameters?: Parameter[];
-  requestBody?: { required?: boolean; content?: Record<string, { schema: Schema }> };
+  requestBody?: { required?: boolean; content?: Content };
+  responses?: Record<string, ResponseSpec>;
 };
+
+/**
+ * What one status of an operation may carry: its media types, and the JSON body's validator,
+ * compiled when a first answer needs it (most servers never check their answers).
+ */
+type DescribedResponse = { types: string[]; json?: () => ValidateFunction };
 
 type Operation = {
   id: string;
@@ -38,6 +53,9 @@ type Operation = {
   query?: ValidateFunction;
   freeQuery: boolean;
   queryNames: Set<string>;
+  /** Query parameters written as name[key]=value, read as records rather than lists. */
+  deepObjects: string[];
+  responses: Map<string, DescribedResponse>;
   body?: {
     kind: 'json' | 'multipart';
     required: boolean;
@@ -84,6 +102,26 @@ function resolve(schema: Schema | undefined, components: Schema): Schema {
   return schema ?? {};
 }
 
+function describedResponses(
+  spec: OperationSpec,
+  components: Schema,
+  ajv: Ajv,
+): Map<string, DescribedResponse> {
+  const shared = (components.responses ?? {}) as Record<string, ResponseSpec>;
+  const responses = new Map<string, DescribedResponse>();
+  for (const [status, described] of Object.entries(spec.responses ?? {})) {
+    const response = described.$ref ? shared[described.$ref.split('/').pop()!] : described;
+    const content = response?.content ?? {};
+    const json = content['application/json']?.schema;
+    let validate: ValidateFunction | undefined;
+    responses.set(status, {
+      types: Object.keys(content),
+      json: json ? () => (validate ??= ajv.compile(withAbsoluteRefs(json) as Schema)) : undefined,
+    });
+  }
+  return responses;
+}
+
 /** Reads the operations of the API description into matchers and validators. */
 export function loadOperations(file = SPEC_FILE): Operation[] {
   const doc = YAML.parse(readFileSync(file, 'utf8')) as {
@@ -116,6 +154,8 @@ export function loadOperations(file = SPEC_FILE): Operation[] {
           })),
         freeQuery,
         queryNames: new Set(queryParams.map((p) => p.name)),
+        deepObjects: queryParams.filter((p) => p.style === 'deepObject').map((p) => p.name),
+        responses: describedResponses(spec, doc.components, strict),
       };
       if (!freeQuery) {
         op.query = coercing.compile(
@@ -196,6 +236,11 @@ function checkQuery(op: Operation, rawQuery: string, problems: string[]): void {
     string,
     unknown
   >;
+  if (op.deepObjects.length) {
+    // name[0]=a&name[1]=b is the record { 0: a, 1: b }, as a deep object's query text reads.
+    const records = qs.parse(rawQuery, { strictNullHandling: true, parseArrays: false });
+    for (const name of op.deepObjects) if (name in records) parsed[name] = records[name];
+  }
   for (const name of Object.keys(parsed)) {
     if (!op.queryNames.has(name))
       problems.push(`query parameter ${name} is not one of this operation's`);
@@ -336,12 +381,61 @@ async function checkBody(
   if (!op.body.validate(checked)) problems.push(...describeErrors('body', op.body.validate.errors));
 }
 
+/** Where an answer of an operation goes wrong: one line per problem, naming the operation and field. */
+function answerProblems(op: Operation, status: number, body?: unknown): string[] {
+  const described = op.responses.get(String(status));
+  if (!described) return [`${op.id} answered ${status}, a status its description does not list`];
+  if (body === undefined) return [];
+  if (!described.json)
+    return [`${op.id} answered ${status} with JSON, which its description does not give`];
+  const validate = described.json();
+  if (validate(body)) return [];
+  return describeErrors(`${op.id} answered ${status} with body`, validate.errors);
+}
+
+/**
+ * Holds the answers of an operation to its description: the JSON body of each `res.json` against
+ * the schema of its status, and every answer's final status (a revalidated GET turns into 304 only
+ * as it is sent). A body sent some other way must be of a media type the status lists.
+ */
+function checkAnswers(op: Operation, res: Response, report: (mismatch: string) => void): void {
+  const json = res.json.bind(res);
+  let checkedBody = false;
+  res.json = (body?: unknown) => {
+    checkedBody = true;
+    if (op.responses.has(String(res.statusCode)))
+      answerProblems(op, res.statusCode, body).forEach(report);
+    return json(body);
+  };
+  res.on('finish', () => {
+    const described = op.responses.get(String(res.statusCode));
+    if (!described) {
+      answerProblems(op, res.statusCode).forEach(report);
+      return;
+    }
+    const type = String(res.getHeader('content-type') ?? '').split(';')[0];
+    if (!checkedBody && type && !described.types.includes(type))
+      report(
+        `${op.id} answered ${res.statusCode} with ${type}, which its description does not give`,
+      );
+  });
+}
+
+export type ContractOptions = {
+  /** Where answers that the description does not allow are reported; without it none are checked. */
+  reportAnswer?: (mismatch: string) => void;
+};
+
 /**
  * Validates every API request against api/openapi.yaml before any route sees it: path parameters,
  * query parameters and body. A request the description does not allow is answered with 400 and
- * the list of what was wrong; a known path with an undescribed method gets 405.
+ * the list of what was wrong; a known path with an undescribed method gets 405. With a reporter,
+ * every answer of a described operation is checked against the description as well.
  */
-export function contractValidation(operations = describedOperations()) {
+export function contractValidation(
+  { reportAnswer }: ContractOptions = {},
+  operations = describedOperations(),
+) {
   return async (req: Request, res: Response, next: NextFunction): Promise<void> => {
     if (UNDESCRIBED_PREFIXES.some((prefix) => req.path === prefix || req.path.startsWith(prefix))) {
       next();
@@ -362,6 +456,7 @@ export function contractValidation(operations = describedOperations()) {
       next();
       return;
     }
+    if (reportAnswer) checkAnswers(match.op, res, reportAnswer);
     const problems: string[] = [];
     checkPath(match.op, match.values, problems);
     checkQuery(match.op, rawQuery, problems);

@@ -6,6 +6,7 @@ import { TokenIssuer } from './auth/tokens';
 import { attachChatSocket, type ChatSocketServer } from './chat/chatSocket';
 import type { DevServerContext } from './context';
 import { contractValidation } from './contract';
+import { reportMismatch } from './contractMismatches';
 import { demoFileRoutes } from './files/demoFileRoutes';
 import { cors, faults, ownAddresses } from './middleware';
 import { routeModules } from './routes';
@@ -34,6 +35,13 @@ export type DevServer = {
   ctx: DevServerContext;
   httpServer: Server;
   chat: ChatSocketServer;
+  /**
+   * Goes away as a stopped server does: every connection drops and new ones are refused, while
+   * everything stored is kept for `restart`.
+   */
+  stop: () => Promise<void>;
+  /** Listens again on the same port after `stop`. */
+  restart: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -46,7 +54,8 @@ export function createApp(ctx: DevServerContext): express.Express {
   app.use(demoFileRoutes());
   app.use(emulatorRoutes(ctx));
   if (ctx.testMode) app.use(testControlRoutes(ctx));
-  app.use(contractValidation());
+  // In tests every answer is held to the description too; a mismatch fails the run.
+  app.use(contractValidation({ reportAnswer: ctx.testMode ? reportMismatch : undefined }));
   for (const routes of routeModules) app.use(routes(ctx));
   app.use((_req, res) => {
     res.status(404).json({ statusCode: 404, message: 'Not found' });
@@ -63,18 +72,31 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   const httpServer = createServer(createApp(ctx));
   const chat = attachChatSocket(httpServer, ctx);
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
-  });
+  const host = options.host ?? '127.0.0.1';
+  const listen = (port: number) =>
+    new Promise<void>((resolve, reject) => {
+      httpServer.once('error', reject);
+      httpServer.listen(port, host, () => {
+        httpServer.off('error', reject);
+        resolve();
+      });
+    });
+  await listen(options.port ?? 0);
   const { port } = httpServer.address() as AddressInfo;
-  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  const url = `http://${host}:${port}`;
   return {
     url,
     port,
     ctx,
     httpServer,
     chat,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        httpServer.close(() => resolve());
+        chat.dropConnections();
+        httpServer.closeAllConnections();
+      }),
+    restart: () => listen(port),
     close: () =>
       new Promise<void>((resolve) => {
         chat.close();

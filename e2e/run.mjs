@@ -7,7 +7,8 @@ import { launchBrowser } from './browser.mjs';
 
 const artifacts = join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
-if (!hasWebExport()) await exportWeb();
+// The checks run on a build made for them, which also carries their test pages.
+if (!hasWebExport({ forChecks: true })) await exportWeb({ forChecks: true });
 
 const only = process.argv[2];
 const files = readdirSync(join(root, 'e2e', 'checks'))
@@ -20,11 +21,25 @@ const api = await startApi({ testMode: true, quiet: true });
 const web = await startWeb();
 let passed = 0;
 let failed = 0;
+
+/** Fails the check when the stand-in server sent an answer the API description does not allow. */
+async function expectAnswersAsDescribed() {
+  const { mismatches } = await (await fetch(`${api.url}/__test/contract-mismatches`)).json();
+  if (mismatches.length)
+    throw new Error(
+      `the stand-in server answered against the API description:\n${mismatches.join('\n')}`,
+    );
+}
+
 try {
   for (const file of files) {
     const check = await import(pathToFileURL(join(root, 'e2e', 'checks', file)).href);
     try {
-      await check.run({ browser, webUrl: web.url, apiUrl: api.url, artifacts });
+      try {
+        await check.run({ browser, webUrl: web.url, apiUrl: api.url, api, artifacts });
+      } finally {
+        await expectAnswersAsDescribed();
+      }
       passed += 1;
       console.log(`ok   ${check.name}`);
     } catch (error) {

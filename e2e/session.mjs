@@ -12,6 +12,12 @@ export async function readEmailCode(apiUrl, email) {
 
 /** Opens the app signed out, signs in as `email` and picks the event `websiteId`. */
 export async function signInToEvent(page, { webUrl, apiUrl, email, websiteId = 101 }) {
+  await signInWithCode(page, { webUrl, apiUrl, email });
+  await byTestId(page, `event-${websiteId}`).click({ timeout: 20000 });
+}
+
+/** Opens the app signed out and signs in as `email` with the e-mail code. */
+async function signInWithCode(page, { webUrl, apiUrl, email }) {
   await page.goto(webUrl);
   await waitPastLoader(page);
   await byTestId(page, 'email-input').fill(email);
@@ -19,7 +25,6 @@ export async function signInToEvent(page, { webUrl, apiUrl, email, websiteId = 1
   const codeField = byTestId(page, 'code-input');
   await codeField.waitFor({ timeout: 15000 });
   await codeField.fill(await readEmailCode(apiUrl, email));
-  await byTestId(page, `event-${websiteId}`).click({ timeout: 20000 });
 }
 
 /** Skips the demo event's onboarding, as a first-time attendee on this browser sees it. */
@@ -33,6 +38,15 @@ export async function skipOnboarding(page) {
 /** Signs in as `email`, enters the live demo event and skips its onboarding to the tabs. */
 export async function signInToSummit(page, { webUrl, apiUrl }, email = 'ada@example.com') {
   await signInToEvent(page, { webUrl, apiUrl, email });
+  await skipOnboarding(page);
+}
+
+/**
+ * Signs in as `email`, registered for the live demo event only, which the app enters without
+ * asking, and skips its onboarding to the tabs.
+ */
+export async function signInToOnlyEvent(page, { webUrl, apiUrl }, email) {
+  await signInWithCode(page, { webUrl, apiUrl, email });
   await skipOnboarding(page);
 }
 

@@ -20,6 +20,9 @@ const camel = (text) =>
   text.replace(/[-_]+(.)/g, (_m, c) => c.toUpperCase()).replace(/^./, (c) => c.toLowerCase());
 const refName = (ref) => ref.replace('#/components/schemas/', '');
 const isEnum = (schema) => schema.type === 'string' && Array.isArray(schema.enum);
+/** A schema that admits only null: the second branch of a nullable reference. */
+const isNullOnly = (schema) =>
+  Array.isArray(schema?.enum) && schema.enum.length === 1 && schema.enum[0] === null;
 const propName = (name) => (/^[A-Za-z_$][\w$]*$/.test(name) ? name : JSON.stringify(name));
 
 function resolveSchema(schema) {
@@ -30,9 +33,11 @@ function resolveSchema(schema) {
 function tsType(schema) {
   if (!schema) return 'unknown';
   let type;
+  if (isNullOnly(resolveSchema(schema))) return 'null';
   if (schema.$ref) type = refName(schema.$ref);
   else if (schema.allOf) type = schema.allOf.map(tsType).join(' & ');
-  else if (schema.oneOf) type = schema.oneOf.map(tsType).join(' | ');
+  else if (schema.oneOf || schema.anyOf)
+    type = (schema.oneOf ?? schema.anyOf).map(tsType).join(' | ');
   else if (schema.enum) type = schema.enum.map((m) => JSON.stringify(m)).join(' | ');
   else if (schema.type === 'string') type = schema.format === 'binary' ? 'Blob' : 'string';
   else if (schema.type === 'integer' || schema.type === 'number') type = 'number';
@@ -48,6 +53,9 @@ function tsType(schema) {
 }
 
 function objectType(schema) {
+  // A list the query text writes as an object keyed by index (name[0]=item): callers pass the list.
+  if (schema['x-indexed-list'])
+    return `{ [index: number]: ${tsType(schema.additionalProperties)} }`;
   const required = new Set(schema.required ?? []);
   const lines = Object.entries(schema.properties ?? {}).map(
     ([name, prop]) => `${propName(name)}${required.has(name) ? '' : '?'}: ${tsType(prop)};`,
@@ -65,7 +73,9 @@ function referencedNames(code) {
 // ---- enums and records ----
 
 const enumNames = Object.keys(schemas).filter((name) => isEnum(schemas[name]));
-const recordNames = Object.keys(schemas).filter((name) => !isEnum(schemas[name]));
+const recordNames = Object.keys(schemas).filter(
+  (name) => !isEnum(schemas[name]) && !isNullOnly(schemas[name]),
+);
 
 let enumsCode = HEADER;
 for (const name of enumNames) {

@@ -1,10 +1,11 @@
 // Starts the pieces the demo and the browser tests run: the stand-in server and the exported web build.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import handler from 'serve-handler';
+import { describeDuplicates, duplicatedPackages } from './bundlePackages.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -28,22 +29,66 @@ function run(command, args, env = {}) {
 }
 
 const apiUrl = `http://${HOST}:${API_PORT}`;
-/** Which stand-in server an export talks to, written beside it. */
+/** Which stand-in server an export talks to, and whether it is made for the checks, beside it. */
 const buildStamp = join(distDir, 'build-settings.json');
 
-/** Exports the web build pointed at the stand-in server. */
-export async function exportWeb() {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    EXPO_PUBLIC_API_BASE_URL: apiUrl,
-    EXPO_PUBLIC_AUTH_EMULATOR_URL: apiUrl,
-  });
-  writeFileSync(buildStamp, JSON.stringify({ apiUrl }));
+/**
+ * The build settings of a web export pointed at `api`. Only a build for the browser checks (and
+ * the benchmarks that open their pages) carries the test pages (/__kit, /__db, /__dbbench).
+ */
+export function webBuildEnv(api, { forChecks = false } = {}) {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: api,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: api,
+    EXPO_PUBLIC_BROWSER_TEST_PAGES: forChecks ? '1' : '0',
+  };
 }
 
-/** Whether `dist` holds an export that talks to this run's stand-in server. */
-export function hasWebExport() {
+/**
+ * Exports the web build pointed at the stand-in server into `dir` (dist/ by default): for the
+ * checks, or as users get it.
+ */
+export async function exportWeb({ forChecks = false, dir = distDir } = {}) {
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
+    webBuildEnv(apiUrl, { forChecks }),
+  );
+  checkBundledPackages(dir);
+  writeFileSync(join(dir, 'build-settings.json'), JSON.stringify({ apiUrl, forChecks }));
+}
+
+/**
+ * Fails on a package that the export bundles twice (two versions installed, each reached by
+ * something the app loads), from the export's source maps, which are then removed with the
+ * scripts' lines that name them: the build ships without them. Returns the known duplicates.
+ */
+export function checkBundledPackages(dir) {
+  const duplicates = duplicatedPackages(dir, root);
+  const scripts = scriptsOf(dir);
+  for (const name of readdirSync(scripts)) {
+    const file = join(scripts, name);
+    if (name.endsWith('.map')) rmSync(file);
+    else if (name.endsWith('.js'))
+      writeFileSync(file, readFileSync(file, 'utf8').replace(MAP_LINES, ''));
+  }
+  const unknown = duplicates.filter((duplicate) => !duplicate.known);
+  if (unknown.length) {
+    throw new Error(
+      `packages bundled twice into the web build:\n  ${describeDuplicates(unknown).join('\n  ')}`,
+    );
+  }
+  return duplicates;
+}
+
+const scriptsOf = (dir) => join(dir, '_expo', 'static', 'js', 'web');
+const MAP_LINES = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
+
+/** Whether `dist` holds an export of that kind that talks to this run's stand-in server. */
+export function hasWebExport({ forChecks = false } = {}) {
   if (!existsSync(join(distDir, 'index.html')) || !existsSync(buildStamp)) return false;
-  return JSON.parse(readFileSync(buildStamp, 'utf8')).apiUrl === apiUrl;
+  const stamp = JSON.parse(readFileSync(buildStamp, 'utf8'));
+  return stamp.apiUrl === apiUrl && stamp.forChecks === forChecks;
 }
 
 /** Starts the stand-in server as a child process and resolves once it answers /health. */
@@ -58,7 +103,7 @@ export async function startApi({ testMode = false, quiet = false } = {}) {
     throw new Error(`port ${API_PORT} is already in use; stop what runs there or set PORT`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
-    stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit', 'ipc'],
     env: {
       ...process.env,
       PORT: String(API_PORT),
@@ -66,11 +111,29 @@ export async function startApi({ testMode = false, quiet = false } = {}) {
       DEVSERVER_TEST_MODE: testMode ? '1' : '0',
     },
   });
+  // In test mode a check can take the server away and bring it back with its data kept.
+  const ask = (step) =>
+    new Promise((resolve, reject) => {
+      const answer = (message) => {
+        if (message?.done === step) resolve();
+        else if (message?.failed === step) reject(new Error(message.error));
+        else return;
+        child.off('message', answer);
+      };
+      child.on('message', answer);
+      child.send(step);
+    });
+  const api = {
+    url,
+    stop: () => child.kill(),
+    takeDown: () => ask('stop'),
+    bringBack: () => ask('restart'),
+  };
   for (let attempt = 0; attempt < 100; attempt++) {
     if (child.exitCode !== null)
       throw new Error(`the stand-in server exited with ${child.exitCode}`);
     try {
-      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => child.kill() };
+      if ((await fetch(`${url}/health`)).ok) return api;
     } catch {
       // not listening yet
     }
@@ -80,17 +143,17 @@ export async function startApi({ testMode = false, quiet = false } = {}) {
   throw new Error('the stand-in server did not start');
 }
 
-/** Serves the exported web build; every unknown path gets the app's page. */
-export async function startWeb() {
+/** Serves an exported web build (dist/ on WEB_PORT by default); every unknown path gets the app's page. */
+export async function startWeb({ dir = distDir, port = WEB_PORT } = {}) {
   const server = createServer((req, res) =>
     handler(req, res, {
-      public: distDir,
+      public: dir,
       rewrites: [{ source: '**', destination: '/index.html' }],
     }),
   );
-  await new Promise((resolve) => server.listen(WEB_PORT, HOST, resolve));
+  await new Promise((resolve) => server.listen(port, HOST, resolve));
   return {
-    url: `http://${HOST}:${WEB_PORT}`,
+    url: `http://${HOST}:${server.address().port}`,
     stop: () => new Promise((resolve) => server.close(resolve)),
   };
 }

@@ -7,10 +7,15 @@ import { conversationStore, type ConversationChange } from './conversationStore'
 /** The Socket.IO namespace of the chat; the Engine.IO path stays the default "/socket.io". */
 export const CHAT_NAMESPACE = '/ws/conversations';
 
+/** One transport-level connection, in a namespace or not yet. */
+type EngineSocket = Socket['conn'];
+
 export type ChatUser = { uid: string; websiteId: number };
 
 export type ChatSocketServer = {
   namespace: Namespace;
+  /** Cuts every connection as a server going away does: no goodbye, so clients try again. */
+  dropConnections: () => void;
   close: () => void;
 };
 
@@ -128,8 +133,16 @@ export function attachChatSocket(httpServer: HttpServer, ctx: DevServerContext):
   namespace.use(authenticate(ctx));
   namespace.on('connection', (socket) => serve(ctx, socket));
   const stopRelay = conversationStore(ctx).listen((change) => relay(namespace, change));
+  const connections = new Set<EngineSocket>();
+  io.engine.on('connection', (connection: EngineSocket) => {
+    connections.add(connection);
+    connection.once('close', () => connections.delete(connection));
+  });
   return {
     namespace,
+    dropConnections: () => {
+      for (const connection of [...connections]) connection.close();
+    },
     close: () => {
       stopRelay();
       namespace.disconnectSockets(true);

@@ -1,4 +1,4 @@
-import type { FaqEntry, Localization } from '../../src/api/records';
+import type { FaqEntry } from '../../src/api/records';
 import { demoScreen, demoScreenId } from './screens';
 
 /** The questions of the demo events' FAQ screens, in the order the server answers them. */
@@ -8,7 +8,7 @@ type EntrySpec = {
   section?: string;
   question?: string;
   answer?: string;
-  translations?: Localization<'section_title' | 'question' | 'answer'>;
+  translations?: FaqEntry['localization'];
 };
 
 const faqSpecs: Record<number, { screen: number; entries: EntrySpec[] }> = {

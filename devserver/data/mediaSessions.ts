@@ -1,9 +1,12 @@
-import { DEMO_ASSETS } from './assetUrls';
+import type { DemoMediaName } from '../files/demoMedia';
+import { ownFileUrl } from './assetUrls';
 
 /**
  * Sessions of event 101 watched or listened to in the app, one of each kind: a recording, a live
  * stream and an embedded video in the session's header, and an audio tour with three stops. Their
- * numbers follow the named sessions (ids 101016..101019).
+ * numbers follow the named sessions (ids 101016..101019). The recording and the stops are the
+ * stand-in server's own files; the live stream and the embedded video are on the public video
+ * service, whose player cannot be reached without the internet.
  */
 export type MediaSession = {
   n: number;
@@ -11,7 +14,7 @@ export type MediaSession = {
   session: Record<string, unknown>;
 };
 
-const MEDIA = `${DEMO_ASSETS}/websites/101/media`;
+const media = (name: DemoMediaName) => ownFileUrl(name);
 const WATCH = 'https://www.youtube.com/watch?v=';
 
 export const mediaSessions: MediaSession[] = [
@@ -20,7 +23,7 @@ export const mediaSessions: MediaSession[] = [
     title: 'Recorded: A Day in the Port Control Room',
     session: {
       type: 'video',
-      video_url: `${MEDIA}/port-control-room.mp4`,
+      video_url: media('media/port-control-room.mp4'),
       duration_seconds: 20 * 60,
     },
   },
@@ -51,7 +54,7 @@ export const mediaSessions: MediaSession[] = [
       tour_label: 'Tour Stops',
       audio_tracks: [
         {
-          audio_url: `${MEDIA}/old-docks-1.mp3`,
+          audio_url: media('media/old-docks-1.mp3'),
           name: 'The Customs House',
           code: 'A1',
           transcript:
@@ -59,14 +62,14 @@ export const mediaSessions: MediaSession[] = [
           room_id: 10101,
         },
         {
-          audio_url: `${MEDIA}/old-docks-2.mp3`,
+          audio_url: media('media/old-docks-2.mp3'),
           name: 'The Dry Dock',
           code: 'A2',
           transcript: '<p>Ships were floated in, the gates closed and the water pumped out.</p>',
           room_id: 10102,
         },
         {
-          audio_url: `${MEDIA}/old-docks-3.mp3`,
+          audio_url: media('media/old-docks-3.mp3'),
           name: 'The Lighthouse Steps',
           code: 'A3',
           transcript: null,

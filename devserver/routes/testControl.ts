@@ -1,6 +1,7 @@
 import express, { type Router } from 'express';
 import type { DevServerContext } from '../context';
 import type { Faults } from '../state';
+import { takeMismatches } from '../contractMismatches';
 import { emailCodes } from '../emailCodes';
 
 /** Routes for tests only: they exist only when the server is started in test mode. */
@@ -28,6 +29,10 @@ export function testControlRoutes(ctx: DevServerContext): Router {
       return;
     }
     res.json({ code });
+  });
+  // The answers since the last call that the API description does not allow.
+  router.get('/__test/contract-mismatches', (_req, res) => {
+    res.json({ mismatches: takeMismatches() });
   });
   return router;
 }

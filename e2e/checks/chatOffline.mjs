@@ -2,7 +2,7 @@ import { newPage } from '../browser.mjs';
 import { byTestId, signInToSummit } from '../session.mjs';
 
 export const name =
-  'a chat message typed offline stays as not sent with the history shown, and goes once online';
+  'a chat message typed offline stays as not sent with the history shown, and goes by itself once online';
 
 const HISTORY = 'Hi Ada, shall we meet after the keynote?';
 const MESSAGE = 'Typed on the ferry: see you at the coffee bar';
@@ -45,13 +45,10 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await notSent.waitFor({ timeout: 10000 });
 
     await context.setOffline(false);
-    // The chat reconnects on its own schedule; until then a tap leaves the text as not sent.
+    // The chat reconnects on its own schedule, and the text then goes by itself.
     const delivered = byTestId(page, 'message-bubble').getByText(MESSAGE, { exact: true });
-    for (let attempt = 0; attempt < 30 && !(await delivered.isVisible()); attempt++) {
-      if (await notSent.isVisible()) await notSent.click();
-      await page.waitForTimeout(1000);
-    }
-    await delivered.waitFor({ timeout: 5000 });
+    await delivered.waitFor({ timeout: 30000 });
+    if ((await delivered.count()) !== 1) throw new Error('the text shows more than once');
     await history.waitFor({ timeout: 1000 });
     if (await byTestId(page, 'outgoing-messages').locator('[data-testid^="message-"]').count())
       throw new Error('the delivered text is still shown as on its way or not sent');

@@ -17,8 +17,16 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await meetingRow.click();
     await page.getByText('Edit', { exact: true }).click({ timeout: 20000 });
 
-    // The form starts on the meeting's own day and time; another time of the day is chosen.
+    // The form starts on the meeting's own room, day and time. Its room can be chosen again,
+    // which asks for the day and the time anew; another time of the day is chosen.
     await page.getByText('Ada / Grace').waitFor({ timeout: 20000 });
+    await page.getByText('11:30 AM', { exact: true }).waitFor({ timeout: 20000 });
+    await byTestId(page, 'select-field').getByText('Meeting Pod 1', { exact: true }).click();
+    const rooms = byTestId(page, 'select-list');
+    await rooms.getByText('Meeting Pod 1', { exact: true }).click({ timeout: 10000 });
+    await rooms.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Select Time', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('15 March', { exact: true }).click();
     await page.getByText('11:30 AM', { exact: true }).click({ timeout: 20000 });
     await page.screenshot({ path: `${artifacts}/meetings-schedule.png` });
     await byTestId(page, 'schedule-meeting-submit').click();
@@ -34,6 +42,11 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await page.getByText('Select Guest').waitFor({ timeout: 20000 });
     await byTestId(page, 'guest-avatar').first().click({ timeout: 20000 });
     await page.getByText('Session 4: Logistics in practice').first().waitFor({ timeout: 20000 });
+    // The date bar names the day shown, the first of hers, not today.
+    await byTestId(page, 'agenda-date-selector')
+      .filter({ visible: true })
+      .getByText('Monday, March 15')
+      .waitFor({ timeout: 10000 });
     await page.screenshot({ path: `${artifacts}/meetings-guest-agenda.png` });
   } finally {
     await context.close();

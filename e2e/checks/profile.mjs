@@ -21,6 +21,20 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await byTestId(page, 'my-info-edit').click();
     const jobTitle = byTestId(page, 'profile-jobtitle');
     await jobTitle.fill('Head of Research', { timeout: 15000 });
+
+    // The whole bio box takes taps, down to its lower edge: the counter and the next field sit
+    // below it, not over it.
+    const bio = byTestId(page, 'profile-bio');
+    const counter = byTestId(page, 'profile-bio-counter');
+    const left = async () => parseInt((await counter.textContent()) ?? '', 10);
+    const before = await left();
+    await bio.scrollIntoViewIfNeeded();
+    const box = await bio.boundingBox();
+    await bio.click({ position: { x: box.width / 2, y: box.height - 12 } });
+    await page.keyboard.type(' And engines.');
+    if ((await left()) !== before - 13) {
+      throw new Error(`the counter reads ${await left()} after typing in the bio (was ${before})`);
+    }
     await byTestId(page, 'profile-save').click();
     await page.getByText('Profile saved').waitFor({ timeout: 15000 });
 

@@ -41,9 +41,10 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await page.clock.fastForward(2000);
     await byTestId(page, 'survey-modal').waitFor({ state: 'detached', timeout: 10000 });
 
-    // The quest congratulates, and the leaderboard counts the activity's points.
+    // The quest congratulates, and the leaderboard counts the activity's points. A prize that the
+    // points won is celebrated first.
     await byTestId(page, 'tab-quest').first().click();
-    await byTestId(page, 'activity-completed-modal').waitFor({ timeout: 20000 });
+    await closePrizesWon(page);
     await page.getByText('Share your feedback has been successfully completed').waitFor();
     await dismissCelebrations(page);
     const after = await ownPoints(page);
@@ -72,6 +73,21 @@ async function dismissCelebrations(page) {
     await page.waitForTimeout(500);
   }
   throw new Error('the quest kept showing celebrations');
+}
+
+/** Closes the prize-won celebrations that come before an activity's congratulation. */
+async function closePrizesWon(page) {
+  const prizeWon = byTestId(page, 'prize-won-modal');
+  const completed = byTestId(page, 'activity-completed-modal');
+  for (let shown = 0; shown < 5; shown++) {
+    await completed.or(prizeWon).first().waitFor({ timeout: 20000 });
+    if (await completed.isVisible()) return;
+    // The next prize won, if any, takes the place of this one.
+    await prizeWon.getByRole('button').click();
+    await page.clock.fastForward(1000);
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the quest kept celebrating prizes');
 }
 
 /** Ada's points on the leaderboard, 0 while she has no row there. */

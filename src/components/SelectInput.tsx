@@ -85,7 +85,8 @@ export function SelectInput<T>({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // Grows into free space but never below its content: a zero basis collapses it on the web.
+  container: { flexGrow: 1 },
   label: { color: Colors.text, fontWeight: '500', marginBottom: 6 },
   field: {
     minHeight: 44,

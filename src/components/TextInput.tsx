@@ -67,7 +67,8 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginBottom: 24 },
+  // Grows into free space but never below its content: a zero basis collapses it on the web.
+  container: { flexGrow: 1, marginBottom: 24 },
   label: { color: Colors.text, fontWeight: '500', marginBottom: 10 },
   box: {
     flexDirection: 'row',

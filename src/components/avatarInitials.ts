@@ -16,8 +16,8 @@ export function attendeeInitials(firstName?: unknown, lastName?: unknown): strin
 }
 
 /** Upper-case initials of a group's first three words; an empty piece between spaces adds nothing. */
-export function groupChatInitials(name?: string | null): string {
-  return (name ?? '')
+export function groupChatInitials(name?: unknown): string {
+  return nameText(name)
     .split(' ')
     .slice(0, 3)
     .map((piece) => firstCharacter(piece).toUpperCase())

@@ -31,6 +31,9 @@ const UNTRANSLATED_CHAT_DELIVERY_TEXTS: TextKey[] = [
   'ConversationsScreen.messageNotSent',
 ];
 
+/** Texts of the session's players that no translation has yet. */
+const UNTRANSLATED_MEDIA_TEXTS: TextKey[] = ['SessionScreen.mediaCannotBePlayed'];
+
 const BOTH_NOTICES = [
   'SessionScreen.pollWillBeAvailable',
   'SessionScreen.QAWillBeAvailable',
@@ -51,6 +54,7 @@ function firstGroup(
       'SelectEventScreen.cantAccessEvent',
       ...UNTRANSLATED_ATTACHMENT_TEXTS,
       ...UNTRANSLATED_CHAT_DELIVERY_TEXTS,
+      ...UNTRANSLATED_MEDIA_TEXTS,
       ...extraMissing,
     ],
     rules: [
@@ -78,6 +82,7 @@ function secondGroup(
       'SessionScreen.waitlistConfirmModalMessage',
       ...UNTRANSLATED_ATTACHMENT_TEXTS,
       ...UNTRANSLATED_CHAT_DELIVERY_TEXTS,
+      ...UNTRANSLATED_MEDIA_TEXTS,
     ],
     rules: [
       ...BOTH_NOTICES.map((key): Rule => [key, { placeholders: ['{0}', '{1}'] }]),

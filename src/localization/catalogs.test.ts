@@ -34,15 +34,15 @@ describe('the language table', () => {
 });
 
 describe('the English catalog', () => {
-  it('holds 289 keys in 26 namespaces', () => {
+  it('holds 290 keys in 26 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(26);
-    expect(englishKeys).toHaveLength(289);
+    expect(englishKeys).toHaveLength(290);
   });
 });
 
 describe('the expectations', () => {
   it.each<[CatalogLanguage, number]>([
-    ['en', 289],
+    ['en', 290],
     ['de', 274],
     ['es', 280],
     ['fr', 279],

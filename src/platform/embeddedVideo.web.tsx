@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { VIDEO_EMBED_URL_PREFIX } from '../config/videoService';
 import type { EmbeddedVideoProps } from './playbackPosition';
+import { useAnswers } from './reachability';
 
 /** The embed's state code for playing. */
 const PLAYING = 1;
@@ -20,7 +21,8 @@ function readMessage(data: unknown): EmbedMessage | undefined {
 /**
  * The video service's embedded player in an iframe, spoken to through the embed's own message
  * interface: the page asks it to report, and it sends its state and position. Only messages from
- * this iframe's window and the embed's origin are read.
+ * this iframe's window and the embed's origin are read. A service out of reach gets no frame (the
+ * browser would show its own error page in it) and is reported, as is a video the embed cannot play.
  */
 export function EmbeddedVideo({
   videoId,
@@ -28,11 +30,13 @@ export function EmbeddedVideo({
   height,
   autoplayMuted = false,
   onPlayingChange,
+  onError,
   ref,
 }: EmbeddedVideoProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const seconds = useRef<number | undefined>(undefined);
   const reportPlaying = useEffectEvent((playing: boolean) => onPlayingChange?.(playing));
+  const failed = useEffectEvent((message: string) => onError?.(message));
   const embedOrigin = new URL(VIDEO_EMBED_URL_PREFIX).origin;
   const query = new URLSearchParams({
     enablejsapi: '1',
@@ -42,13 +46,23 @@ export function EmbeddedVideo({
   });
   const src = `${VIDEO_EMBED_URL_PREFIX}${encodeURIComponent(videoId)}?${query}`;
 
+  const reachable = useAnswers(src);
+
   useImperativeHandle(ref, () => ({ position: async () => seconds.current }), []);
+
+  useEffect(() => {
+    if (reachable === false) failed('The video service cannot be reached');
+  }, [reachable]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== embedOrigin || event.source !== frame.current?.contentWindow) return;
       const message = readMessage(event.data);
       if (!message) return;
+      if (message.event === 'onError') {
+        failed(`The embedded player reported error ${String(message.info)}`);
+        return;
+      }
       const info = message.info as { currentTime?: unknown; playerState?: unknown } | number;
       const state =
         message.event === 'onStateChange'
@@ -70,6 +84,7 @@ export function EmbeddedVideo({
       embedOrigin,
     );
 
+  if (!reachable) return null;
   return (
     <iframe
       ref={frame}

@@ -30,7 +30,7 @@ const FolderOnDevice = Directory as unknown as FolderClass;
 const PENDING_FOLDER = 'ota';
 const PENDING_FILE = 'pending-bundle.zip';
 
-export const overTheAirUpdater: OverTheAirUpdater = {
+export const overTheAirUpdater: OverTheAirUpdater | null = {
   platformName: Platform.OS === 'ios' ? 'ios' : 'android',
   async download(url) {
     // iOS keeps no file of the download, so nothing is installed there.

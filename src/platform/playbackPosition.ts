@@ -10,6 +10,8 @@ export type VideoPlayerProps = {
   uri: string;
   width: number;
   height: number;
+  /** The video cannot be loaded or played. */
+  onError?(message: string): void;
   ref?: Ref<PlaybackPosition>;
 };
 
@@ -22,5 +24,7 @@ export type EmbeddedVideoProps = {
   autoplayMuted?: boolean;
   /** Whether the embedded player reports that it is playing. */
   onPlayingChange?(playing: boolean): void;
+  /** The video service cannot be reached, or its player cannot play this video. */
+  onError?(message: string): void;
   ref?: Ref<PlaybackPosition>;
 };

@@ -5,7 +5,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useMobileAppDetailsMobile } from '../api/generated/mobileAppDetails';
 import { useWebsitesFindAvailableWebsites } from '../api/generated/websites';
 import { APP_DETAILS_PATH } from '../api/queryKeys';
-import type { MobileAppDetails, WebsitesListEntry } from '../api/records';
+import type { MobileAppDetails } from '../api/records';
 import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';
 import { webAttendeesUpdate } from '../api/webAttendeesUpdate';
 import { keyValueMirror } from '../platform/keyValueMirror';
@@ -15,6 +15,7 @@ import { AppServiceContext, type AppServiceValue, type NavigationRef } from './A
 import { useCurrentUser } from './FirebaseServiceContext';
 import { removeSignedInUserEntries } from './signedInUserEntries';
 import { updateApp } from './updateApp';
+import { websiteEntries } from './websiteEntries';
 
 const TABS_ROUTE = 'AppTabs';
 
@@ -55,7 +56,8 @@ export function AppService({ children }: { children: ReactNode }) {
   const appDetails = useMobileAppDetailsMobile();
   const websites = useWebsitesFindAvailableWebsites({ query: { enabled: !!uid } });
   // Keyed by user, so another user's list never shows; none at all while signed out.
-  const websitesDto = uid ? (websites.data?.data as WebsitesListEntry[] | undefined) : undefined;
+  const websitesBody: unknown = uid ? websites.data?.data : undefined;
+  const websitesDto = useMemo(() => websiteEntries(websitesBody), [websitesBody]);
   const { refetch: refetchWebsiteList } = websites;
 
   const setWebsiteId = useCallback(async (id: number | null) => {

@@ -28,7 +28,7 @@ jest.mock('../platform/overTheAirUpdate', () => {
   };
 });
 
-const updater = jest.mocked(overTheAirUpdater);
+const updater = jest.mocked(overTheAirUpdater!);
 
 let server: DevServer;
 beforeAll(async () => {

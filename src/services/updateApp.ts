@@ -8,34 +8,37 @@ export type UpdateOutcome = 'none' | 'not-downloaded' | 'rejected' | 'installed'
  * The over-the-air update check, once per start: asks the channel for a newer bundle, downloads
  * it and installs it only when it carries the channel's signature; a file that does not verify is
  * deleted before anything reads it further. Failures are logged and the app keeps its bundle. The
- * signature code is loaded only when there is a bundle to verify.
+ * signature code is loaded only when there is a bundle to verify. A build without an updater (the
+ * web build) asks nothing.
  */
 export async function updateApp(): Promise<UpdateOutcome> {
+  const updater = overTheAirUpdater;
+  if (!updater) return 'none';
   let path: string | null = null;
   try {
     const { data } = await mobileAppDetailsGetUpdates(
       settings.appId,
-      overTheAirUpdater.platformName,
+      updater.platformName,
       settings.version,
     );
     if (!data?.has_update || !data.download_url || !data.version) return 'none';
 
-    path = await overTheAirUpdater.download(data.download_url);
+    path = await updater.download(data.download_url);
     if (!path) return 'not-downloaded';
 
     const signature = typeof data.signature === 'string' ? data.signature : '';
-    const bytes = await overTheAirUpdater.readBytes(path);
+    const bytes = await updater.readBytes(path);
     const { verifyBundleSignature } = await import('./bundleSignature');
     if (!verifyBundleSignature(bytes, signature, settings.updatePublicKey)) {
       console.log('Update check: the downloaded bundle failed verification and was deleted');
-      await overTheAirUpdater.remove(path);
+      await updater.remove(path);
       return 'rejected';
     }
-    await overTheAirUpdater.install(path);
+    await updater.install(path);
     return 'installed';
   } catch (error) {
     console.log('Update check failed:', errorMessage(error));
-    if (path) await overTheAirUpdater.remove(path).catch(() => undefined);
+    if (path) await updater.remove(path).catch(() => undefined);
     return 'failed';
   }
 }

@@ -52,7 +52,7 @@ export function useMobileAppDetailsMobile<
 /** GET /mobile-app-details/updates/{appId}/{platform}/{version} */
 export const mobileAppDetailsGetUpdates = (
   appId: string,
-  platform: string,
+  platform: 'android' | 'ios',
   version: string,
   options?: RequestSettings,
 ) =>
@@ -68,7 +68,7 @@ type MobileAppDetailsGetUpdatesResponse = Awaited<ReturnType<typeof mobileAppDet
 
 export const getMobileAppDetailsGetUpdatesQueryKey = (
   appId: string,
-  platform: string,
+  platform: 'android' | 'ios',
   version: string,
 ): QueryKey => [
   `/mobile-app-details/updates/${pathParam(appId)}/${pathParam(platform)}/${pathParam(version)}`,
@@ -79,7 +79,7 @@ export const getMobileAppDetailsGetUpdatesQueryOptions = <
   TError = RequestError,
 >(
   appId: string,
-  platform: string,
+  platform: 'android' | 'ios',
   version: string,
   options?: QueryOperationOptions<MobileAppDetailsGetUpdatesResponse, TError, TData>,
 ): OperationQueryOptions<MobileAppDetailsGetUpdatesResponse, TError, TData> => {
@@ -101,7 +101,7 @@ export function useMobileAppDetailsGetUpdates<
   TError = RequestError,
 >(
   appId: string,
-  platform: string,
+  platform: 'android' | 'ios',
   version: string,
   options?: QueryOperationOptions<MobileAppDetailsGetUpdatesResponse, TError, TData>,
 ): QueryHookResult<TData, TError> {

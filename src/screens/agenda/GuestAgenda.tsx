@@ -41,15 +41,17 @@ export function Agenda({ sessionTimeIds, visible, refreshing, handleRefresh }: P
     [contents, rooms, t, navigation],
   );
   const [selectedDay, setSelectedDay] = useState<DateTime>(() => DateTime.now());
+  // Until a day is asked for, the bar names the day the pager shows: the guest's first.
   const selectedIndex = Math.max(
     0,
     days.findIndex((day) => day.hasSame(selectedDay, 'day')),
   );
+  const shownDay = days[selectedIndex] ?? selectedDay;
 
   return (
     <View testID="guest-agenda-days" style={[styles.agenda, !visible && styles.hidden]}>
       <AgendaDateSelector
-        selectedDay={selectedDay}
+        selectedDay={shownDay}
         onDateChange={setSelectedDay}
         availableDates={days}
       />

@@ -84,6 +84,12 @@ describe('the guest agenda', () => {
     expect(within(pages[0]).getByTestId('agenda-block-s-1-12')).toBeTruthy();
     expect(within(pages[1]).getByTestId('agenda-block-s-2-21')).toBeTruthy();
     expect(within(grace).queryByTestId('agenda-block-s-3-31')).toBeNull();
+    // The date bar names the first day shown, not today, and leads on to the second.
+    const bar = within(within(grace).getByTestId('agenda-date-selector'));
+    expect(bar.getByText(DAY.toFormat('EEEE, MMMM dd'))).toBeTruthy();
+    expect(bar.getByTestId('agenda-date-previous')).toBeDisabled();
+    fireEvent.press(bar.getByTestId('agenda-date-next'));
+    expect(bar.getByText(NEXT_DAY.toFormat('EEEE, MMMM dd'))).toBeTruthy();
 
     fireEvent.press(screen.getAllByTestId('guest-avatar')[1]);
     const [tess] = shownAgendas();

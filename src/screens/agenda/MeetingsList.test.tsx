@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Settings } from 'luxon';
-import type { Meeting } from '../../api/generated/models';
+import type { Attendee, Meeting } from '../../api/generated/models';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { groupByDate } from './groupByDate';
 import { MeetingsList } from './MeetingsList';
 
 const person = (first_name: string, last_name: string) => ({
   attendee_uid: `uid-${first_name}`,
-  attendee: { first_name, last_name },
+  attendee: { first_name, last_name } as Attendee,
 });
 
 const meeting = (id: number, datetime: string | undefined): Meeting => ({
@@ -118,6 +118,15 @@ describe('MeetingsList', () => {
 
     fireEvent.press(screen.getByText('Ada Lovelace & '));
     expect(await screen.findByText('opened Meeting {"meetingId":3}')).toBeTruthy();
+  });
+
+  it("draws every meeting in the caller's scrolling page, with no scrolling of its own", async () => {
+    const many = Array.from({ length: 12 }, (_, i) =>
+      meeting(i + 1, `2027-03-15T${String(8 + i).padStart(2, '0')}:00:00Z`),
+    );
+    renderList(many);
+    expect(await screen.findAllByTestId('meetings-list-item')).toHaveLength(12);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
   });
 
   it('shows no sections for no meetings', async () => {

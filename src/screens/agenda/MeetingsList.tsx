@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Meeting } from '../../api/generated/models';
 import { groupByDate } from './groupByDate';
 import { MeetingListHeader } from './MeetingListHeader';
@@ -7,21 +7,27 @@ import { MeetingItem } from './MeetingsListItem';
 
 type Props = { meetings: readonly Meeting[]; style?: StyleProp<ViewStyle> };
 
-/** The given meetings by the hour they start in, as the caller ordered them. */
+/**
+ * The given meetings by the hour they start in, as the caller ordered them. They are few and sit
+ * in the caller's scrolling page, so the list draws them all and does not scroll itself.
+ */
 export function MeetingsList({ meetings, style }: Props) {
   const sections = useMemo(() => groupByDate(meetings), [meetings]);
   return (
-    <SectionList
-      testID="meetings-list"
-      style={[styles.list, style]}
-      sections={sections}
-      keyExtractor={(meeting) => String(meeting.id)}
-      keyboardDismissMode="on-drag"
-      renderSectionHeader={({ section }) => <MeetingListHeader title={section.title} />}
-      renderItem={({ item, index, section }) => (
-        <MeetingItem meeting={item} isLast={index === section.data.length - 1} />
-      )}
-    />
+    <View testID="meetings-list" style={[styles.list, style]}>
+      {sections.map((section) => (
+        <View key={String(section.data[0]?.id)}>
+          <MeetingListHeader title={section.title} />
+          {section.data.map((meeting, index) => (
+            <MeetingItem
+              key={String(meeting.id)}
+              meeting={meeting}
+              isLast={index === section.data.length - 1}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 

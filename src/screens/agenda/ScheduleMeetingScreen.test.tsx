@@ -206,6 +206,7 @@ describe('a new meeting', () => {
     server.answerNext(500, { statusCode: 500, message: 'Times are down' });
     await chooseDate('15 March');
     const failure = within(await screen.findByTestId('confirm-modal'));
+    expect(failure.getByText('Error')).toBeTruthy();
     expect(failure.getByText('Times are down')).toBeTruthy();
     fireEvent.press(failure.getByText('OK'));
     await waitFor(() => expect(screen.queryByTestId('confirm-modal')).toBeNull());

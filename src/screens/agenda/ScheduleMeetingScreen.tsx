@@ -97,7 +97,6 @@ function ScheduleMeetingForm() {
         <SelectInput
           label={lt('ScheduleMeetingScreen.selectLocation')}
           placeholder={lt('ScheduleMeetingScreen.chooseLocation')}
-          containerStyle={styles.roomField}
           items={roomItems}
           value={roomId}
           onChange={(value) => {
@@ -171,7 +170,6 @@ const styles = StyleSheet.create({
   names: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
   kind: { fontSize: 14, color: Colors.textSecondary },
   form: { padding: 20, gap: 20 },
-  roomField: { flex: 0 },
   section: { gap: 12 },
   title: { fontSize: 16, fontWeight: '600', color: Colors.text },
   keyboardSpace: { height: 200 },

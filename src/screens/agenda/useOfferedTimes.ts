@@ -45,7 +45,12 @@ export function useOfferedTimes({ day, roomId, viewerUid, otherUid, edited, conf
         if (!latest) return;
         console.error('Could not load the meeting times:', errorText(error));
         setAnswered({ question, times: [] });
-        void confirm({ title: errorText(error), confirmText: lt('Global.ok'), showCancel: false });
+        void confirm({
+          title: lt('Global.error'),
+          message: errorText(error),
+          confirmText: lt('Global.ok'),
+          showCancel: false,
+        });
       },
     );
     return () => {

@@ -371,23 +371,37 @@ describe('deep links', () => {
         name: 'sponsor-profile',
         params: { screenId: 10117, contentId: 12 },
       },
+      12,
+    ],
+    [
+      'a speaker, by the id its profile reads',
+      'https://links.example/speaker-profile/7',
+      {
+        in: 'speaker-profile',
+        name: 'speaker-profile',
+        params: { screenId: 10116, speakerContentId: 7 },
+      },
+      7,
     ],
     [
       'a home screen that has a tab',
       'gathero://open/home-10101',
       { in: 'AppTabs', name: 'home-10101', params: { screenId: 10101 } },
+      undefined,
     ],
     [
       'a home screen without a tab',
       '/home-5',
       { in: 'home', name: 'home', params: { screenId: 5 } },
+      undefined,
     ],
     [
       'the tab of a type that the stack has too',
       '/library?from=mail',
       { in: 'AppTabs', name: 'library', params: { screenId: 10102 } },
+      undefined,
     ],
-  ])('opens %s', async (_name, url, route) => {
+  ])('opens %s', async (_name, url, route, contentId) => {
     mount(await adaIn(101));
     await waitFor(() => expect(navigation?.isReady()).toBe(true));
     act(() => navigation!.navigate('session-detail'));
@@ -401,7 +415,7 @@ describe('deep links', () => {
       url,
       screen_name: route.name,
       screen_id: route.params.screenId,
-      content_id: 'contentId' in route.params ? route.params.contentId : undefined,
+      content_id: contentId,
     });
   });
 
@@ -445,6 +459,14 @@ describe('the messaging opt-in flag', () => {
 
     expect(service.messagingModalShown).toBe(flag);
     expect(await stored()).toBe(after);
+  });
+
+  it('is not known until the stored flag has been read', async () => {
+    await keyValueStore.setItem(MESSAGING_MODAL_SHOWN_KEY, 'true');
+    const event = await adaIn(102);
+    mount({ ...event, attendee: { ...event.attendee, enable_messaging_and_networking: false } });
+    expect(service.messagingModalShown).toBeUndefined();
+    await waitFor(() => expect(service.messagingModalShown).toBe(true));
   });
 
   it('keeps what the screens set across starts of the app', async () => {

@@ -12,8 +12,8 @@ export type MessagingServiceValue = {
   /** Unread push notifications. */
   unreadNotificationsCount: number;
   setUnreadNotificationsCount: Dispatch<SetStateAction<number>>;
-  /** Whether the messaging opt-in prompt has been shown on this device. */
-  messagingModalShown: boolean;
+  /** Whether the messaging opt-in prompt has been shown on this device; undefined until read. */
+  messagingModalShown: boolean | undefined;
   /** Sets the flag and keeps it on the device. */
   setMessagingModalShown: (value: boolean) => void;
   refetchNotifications: () => Promise<unknown>;

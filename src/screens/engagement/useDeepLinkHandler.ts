@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
 import { getScreenTypeAndParams } from '../../app/navigation/deepLinks';
+import { linkParams } from '../../app/navigation/linkableRoutes';
 import { getScreenName } from '../../app/navigation/screenNames';
 import { subscribeToIncomingLinks } from '../../platform/incomingLinks';
 import { useAnalytics } from '../../services/AnalyticsServiceContext';
@@ -31,8 +32,8 @@ export function useDeepLinkHandler(): (url: string) => void {
         screen_id: screenId,
         content_id: target.contentId,
       });
-      const params =
-        target.contentId === undefined ? { screenId } : { screenId, contentId: target.contentId };
+      // Each screen reads the link's content id by its own name (a speaker's is speakerContentId).
+      const params = linkParams(target.type, { screenId, contentId: target.contentId });
       // Back to the tab shell first; a tab is opened inside it, since the stack may share its name.
       if (tabs.includes(routeName)) {
         navigationRef.navigate(

@@ -15,7 +15,8 @@ function store(value: boolean): void {
 
 /**
  * Whether the messaging opt-in prompt has been shown on this device: read from storage once, set
- * by the screens that show it, and set for an attendee who has opted in already.
+ * by the screens that show it, and set for an attendee who has opted in already. Undefined until
+ * the stored flag has been read, so that nobody asks again whom the device knows has answered.
  */
 export function useMessagingModalShown() {
   const { attendee } = useEventService();
@@ -26,9 +27,10 @@ export function useMessagingModalShown() {
     keyValueStore
       .getItem(MESSAGING_MODAL_SHOWN_KEY)
       .then((text) => setFlag((current) => current ?? text === 'true'))
-      .catch((error: unknown) =>
-        console.log('Could not read the messaging prompt flag', describeError(error)),
-      );
+      .catch((error: unknown) => {
+        console.log('Could not read the messaging prompt flag', describeError(error));
+        setFlag((current) => current ?? false);
+      });
   }, []);
 
   const optedIn = attendee.enable_messaging_and_networking === true;
@@ -46,5 +48,5 @@ export function useMessagingModalShown() {
     store(value);
   }, []);
 
-  return { messagingModalShown: flag ?? false, setMessagingModalShown };
+  return { messagingModalShown: flag, setMessagingModalShown };
 }

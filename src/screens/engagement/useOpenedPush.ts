@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isLinkableRoute } from '../../app/navigation/deepLinks';
+import { isLinkableRoute } from '../../app/navigation/linkableRoutes';
 import type { PushNotification } from '../../platform/push';
 import { useAnalytics } from '../../services/AnalyticsServiceContext';
 import { useAppService } from '../../services/AppServiceContext';
@@ -35,7 +35,7 @@ export function openedPushTarget(notification: PushNotification): {
   const feed = { targetScreen: DEFAULT_TARGET, params: undefined };
   const data = notification.additionalData;
   const target = data?.target_screen;
-  if (typeof target !== 'string' || !isLinkableRoute(target)) return feed;
+  if (!isLinkableRoute(target)) return feed;
   if (data?.params === undefined || data.params === null)
     return { targetScreen: target, params: undefined };
   if (!isRecord(data.params)) return feed;

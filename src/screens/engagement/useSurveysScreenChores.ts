@@ -1,5 +1,5 @@
-import { useCallback, useContext, useEffect } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { WebsiteEnableSurveys } from '../../api/generated/enums';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
@@ -12,25 +12,18 @@ import { useSurveys } from './SurveysContext';
  * does not send request after request).
  */
 export function useSurveysScreenChores() {
-  const navigation = useContext(NavigationContext);
   const { refetchHasExternalSurveys } = useSurveys();
   const { currentWebsite, websiteId } = useAppService();
   const { attendee, refetchAttendee } = useEventService();
 
-  const refreshFlag = useCallback(
-    () => void refetchHasExternalSurveys(),
-    [refetchHasExternalSurveys],
+  // Once per focus and once per loss of it, the first focus included.
+  useFocusEffect(
+    useCallback(() => {
+      const refreshFlag = () => void refetchHasExternalSurveys();
+      refreshFlag();
+      return refreshFlag;
+    }, [refetchHasExternalSurveys]),
   );
-  useEffect(() => {
-    if (!navigation) return;
-    if (navigation.isFocused()) refreshFlag();
-    const offFocus = navigation.addListener('focus', refreshFlag);
-    const offBlur = navigation.addListener('blur', refreshFlag);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, refreshFlag]);
 
   const serverSide = currentWebsite?.enable_surveys === WebsiteEnableSurveys.server_side;
   const tokenMissing = !(attendee.custom_attributes as Record<string, unknown> | undefined)

@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text } from 'react-native';
 import { DateTime } from 'luxon';
+import { takeMismatches } from '../../../devserver/contractMismatches';
 import { agendaOverviewData } from '../../../devserver/routes/agendaOverviews';
 import type { AgendaOverviewItem } from '../../api/generated';
 import type { ApiTestServer } from '../../api/testing/apiTestServer';
@@ -325,5 +326,8 @@ describe('opening an entry', () => {
     await renderOverview();
     await press('Dead end');
     expect(opened()).toBeNull();
+    // The kind the server sends here is one its description does not list, on purpose.
+    const forged = takeMismatches();
+    expect(forged.every((mismatch) => mismatch.includes('cta_target_type'))).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import {
   HighlightCtaTargetType as TargetType,
 } from '../../api/generated';
 import type { ServerRecord } from '../../api/records';
+import { isLinkableRoute } from '../../app/navigation/linkableRoutes';
 import { useOpenLink } from '../../components/openLink';
 import { useEventService } from '../../services/EventServiceContext';
 
@@ -79,8 +80,11 @@ export function targetRoute(target: Target, context: TargetContext): TargetRoute
         ? { name: 'speaker-profile', params: { speakerContentId: contentId } }
         : undefined;
     case TargetType.screen: {
+      // The server names the screen: only a route that links may open is followed.
       const screen = target.cta_target_screen;
-      return screen?.type ? context.screenRoute({ ...screen, type: screen.type }) : undefined;
+      if (typeof screen?.type !== 'string') return undefined;
+      const route = context.screenRoute({ ...screen, type: screen.type });
+      return isLinkableRoute(route.name) ? route : undefined;
     }
     default:
       return undefined;

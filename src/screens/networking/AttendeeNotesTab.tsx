@@ -9,6 +9,9 @@ import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { TickIcon } from '../../components/icons/TickIcon';
 import { TextAreaInput } from '../../components/TextAreaInput';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { useKeyboardHeight } from '../sessions/SessionNotesKeyboard';
+
+const PADDING = 16;
 
 /** The signed-in attendee's private notes on a person, kept on the contact record. */
 export function AttendeeNotesTab({ attendeeId: uid }: { attendeeId: string }) {
@@ -19,6 +22,9 @@ export function AttendeeNotesTab({ attendeeId: uid }: { attendeeId: string }) {
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
   const contact = contactQuery.data?.data;
+  const keyboardHeight = useKeyboardHeight();
+  // Elsewhere the window itself shrinks above the keyboard; on iOS the bar rides on it.
+  const onIos = Platform.OS === 'ios';
 
   // Each new answer that carries notes fills the box; "not a contact" leaves it as it is.
   const [answered, setAnswered] = useState<typeof contact | 'none'>('none');
@@ -52,7 +58,11 @@ export function AttendeeNotesTab({ attendeeId: uid }: { attendeeId: string }) {
 
   return (
     <View testID="profile-notes-tab" style={styles.tab}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="notes-scroll"
+        contentContainerStyle={[styles.content, { paddingBottom: PADDING + keyboardHeight }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <TextAreaInput
           value={notes}
           onChange={edit}
@@ -61,7 +71,14 @@ export function AttendeeNotesTab({ attendeeId: uid }: { attendeeId: string }) {
           style={styles.box}
         />
       </ScrollView>
-      <View style={styles.bar}>
+      <View
+        testID="notes-bar"
+        style={[
+          styles.bar,
+          { height: onIos && keyboardHeight === 0 ? 100 : 69 },
+          { marginBottom: onIos ? keyboardHeight : 0 },
+        ]}
+      >
         {contactQuery.isFetching ? (
           <ActivityIndicator testID="notes-loading" style={StyleSheet.absoluteFill} />
         ) : null}
@@ -82,10 +99,9 @@ export function AttendeeNotesTab({ attendeeId: uid }: { attendeeId: string }) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 16 },
+  content: { padding: PADDING },
   box: { borderWidth: 2, borderColor: Colors.divider },
   bar: {
-    height: Platform.OS === 'ios' ? 100 : 69,
     paddingHorizontal: 16,
     paddingTop: 12,
     borderTopWidth: 1,

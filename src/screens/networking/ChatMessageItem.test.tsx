@@ -5,12 +5,13 @@ import {
   EventServiceContext,
   type EventServiceValue,
 } from '../../services/EventServiceContext';
+import type { Attendee } from '../../api/records';
 import type { ChatMessage } from './chatMessage';
 import { ConversationMessage } from './ChatMessageItem';
 
 const PRIMARY = '#7F56D9';
-const ADA = { firebase_uid: 'uid-ada', first_name: 'Ada', last_name: 'Lovelace' };
-const GRACE = { firebase_uid: 'uid-grace', first_name: 'Grace', last_name: 'Hopper' };
+const ADA = { firebase_uid: 'uid-ada', first_name: 'Ada', last_name: 'Lovelace' } as Attendee;
+const GRACE = { firebase_uid: 'uid-grace', first_name: 'Grace', last_name: 'Hopper' } as Attendee;
 
 const fromGrace: ChatMessage = {
   id: 7,
@@ -67,7 +68,7 @@ describe('ConversationMessage', () => {
       [
         'a sender without a last name',
         'Grace ',
-        { ...fromGrace, attendee: { first_name: 'Grace' } },
+        { ...fromGrace, attendee: { first_name: 'Grace' } as Attendee },
         true,
       ],
     ])('for %s reads %p, with the avatar only for others', (_c, sender, message, hasAvatar) => {

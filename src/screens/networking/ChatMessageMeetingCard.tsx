@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import type { Meeting } from '../../api/generated/models';
+import type { ChatMessage } from './chatMessage';
 import { Colors } from '../../components/Colors';
 import { ChevronIcon } from '../../components/icons/ChevronIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -8,7 +8,11 @@ import { timeFormats, timeToFormat } from '../../localization/timeFormat';
 import { useEventService } from '../../services/EventServiceContext';
 import { MEETING_DURATION_MINUTES } from '../agenda/agendaItems';
 
-type Props = { meeting: Meeting; onPress: () => void; onLongPress?: () => void };
+type Props = {
+  meeting: NonNullable<ChatMessage['meeting']>;
+  onPress: () => void;
+  onLongPress?: () => void;
+};
 
 /** The invitation to a 1:1 meeting that a chat message carries; a press opens the meeting. */
 export function ChatMessageMeetingCard({ meeting, onPress, onLongPress }: Props) {

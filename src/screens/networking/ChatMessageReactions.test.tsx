@@ -9,14 +9,20 @@ import {
   EventServiceContext,
   type EventServiceValue,
 } from '../../services/EventServiceContext';
+import type { Attendee } from '../../api/records';
 import type { ChatMessage } from './chatMessage';
 import { ConversationMessage } from './ChatMessageItem';
 import { QUICK_REACTIONS } from './MessageReactionPicker';
 import { useSocketConnection } from './useSocketConnection';
 
 const PRIMARY = '#7F56D9';
-const ADA = { firebase_uid: 'uid-ada', website_id: 101, first_name: 'Ada', last_name: 'Lovelace' };
-const GRACE = { firebase_uid: 'uid-grace', first_name: 'Grace', last_name: 'Hopper' };
+const ADA = {
+  firebase_uid: 'uid-ada',
+  website_id: 101,
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+} as Attendee;
+const GRACE = { firebase_uid: 'uid-grace', first_name: 'Grace', last_name: 'Hopper' } as Attendee;
 const [THUMBS, HEART, EYES, SWEAT, SMILE] = QUICK_REACTIONS;
 
 const fromGrace: ChatMessage = {

@@ -1,12 +1,14 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import type { NetworkingContact } from '../../api/generated/models';
+import type { Attendee } from '../../api/generated/models';
 import { defaultEventService, EventServiceContext } from '../../services/EventServiceContext';
 import { ContactRow } from './ContactRow';
 
 const design = { mobile_header_color: '#123456', mobile_header_title_color: '#FEDCBA' };
 
-function renderRow(attendee: NetworkingContact['target_attendee']) {
+// Only the fields the row reads, some of them null as a careless server might send them.
+function renderRow(fields: Record<string, unknown>) {
+  const attendee = fields as unknown as Attendee;
   render(
     <EventServiceContext.Provider value={{ ...defaultEventService, design }}>
       <ContactRow

@@ -19,6 +19,7 @@ import { serverEventService } from './testing/contactsHarness';
 import {
   connectPeer,
   cutChatNetwork,
+  holdRequests,
   isSubscribed,
   renderConversation,
   seedMessages,
@@ -292,7 +293,7 @@ describe('a lost connection', () => {
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
   }
 
-  it('keeps a text typed meanwhile as not sent, beside the history, and sends it when tapped once back', async () => {
+  it('keeps a text typed meanwhile as not sent, beside the history, and sends it by itself once back', async () => {
     await openConnected();
     restore = cutChatNetwork(chat.server);
     expect(await screen.findByText(UNREACHABLE)).toBeTruthy();
@@ -307,13 +308,12 @@ describe('a lost connection', () => {
     // Tapped while still cut off, it stays as it is.
     fireEvent.press(notSent);
     expect(screen.getByTestId('message-not-sent')).toBeTruthy();
+    expect(storedTexts()).not.toContain('From the tunnel');
 
     restore();
-    await reconnected();
-    await settle();
-    expect(storedTexts()).not.toContain('From the tunnel');
-    fireEvent.press(screen.getByTestId('message-not-sent'));
-    await waitFor(() => expect(within(bubbleOf('From the tunnel')).getByText('You')).toBeTruthy());
+    await waitFor(() => expect(within(bubbleOf('From the tunnel')).getByText('You')).toBeTruthy(), {
+      timeout: 10000,
+    });
     expect(screen.queryByTestId('message-not-sent')).toBeNull();
     expect(screen.queryByTestId('message-sending')).toBeNull();
     expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
@@ -336,11 +336,39 @@ describe('a lost connection', () => {
     expect(
       within(await screen.findByTestId('message-not-sent')).getByText('Into the void'),
     ).toBeTruthy();
+    // Once back, the history shows that it never arrived: it goes again by itself, once.
     restore();
     await reconnected();
-    fireEvent.press(screen.getByTestId('message-not-sent'));
     await waitFor(() => expect(bubbleOf('Into the void')).toBeTruthy());
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
     expect(storedTexts().filter((text) => text === 'Into the void')).toHaveLength(1);
+  });
+
+  it('back while the history asked for at the last return still loads, asks again before sending', async () => {
+    await openConnected();
+    restore = cutChatNetwork(chat.server);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(false));
+    const history = holdRequests(chat, `/conversations/${DM}/messages`);
+    restore();
+    await reconnected();
+    await waitFor(() => expect(history.held()).toBe(1));
+
+    // This connection loses the next text, and drops.
+    const [own] = [...chat.server.chat.namespace.sockets.values()];
+    own.removeAllListeners('send-message');
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'Lost on the way');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    await screen.findByTestId('message-sending');
+    restore = cutChatNetwork(chat.server);
+    await screen.findByTestId('message-not-sent');
+    restore();
+    await reconnected();
+
+    // The history asked for before the drop cannot tell whether the text arrived; a new one can.
+    history.release();
+    await waitFor(() => expect(bubbleOf('Lost on the way')).toBeTruthy(), { timeout: 10000 });
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+    expect(storedTexts().filter((text) => text === 'Lost on the way')).toHaveLength(1);
   });
 
   it('once back, shows what came and went meanwhile without being reopened', async () => {
@@ -412,9 +440,150 @@ describe('a lost connection', () => {
     faults.splice(0);
     restore();
     onlineManager.setOnline(true);
-    expect(await screen.findByText('Back online?')).toBeTruthy();
+    expect(await screen.findByText('Back online?', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText(FIRST_DM_TEXT)).toBeTruthy();
-    expect(screen.getByTestId('message-not-sent')).toBeTruthy();
+    await waitFor(() => expect(bubbleOf('Kept for later')).toBeTruthy(), { timeout: 10000 });
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+    expect(storedTexts().filter((text) => text === 'Kept for later')).toHaveLength(1);
+  });
+});
+
+describe('a restart of the server', () => {
+  // The server goes away and comes back on the same port with everything it had stored.
+  const WAIT = { timeout: 10000 };
+  let graceHeard: string[];
+
+  async function openWithGrace(conversationId = DM, client = testQueryClient()) {
+    await open({ conversationId }, {}, client);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', conversationId)).toBe(true));
+    graceHeard = [];
+    const grace = await connectPeer(chat, 'uid-grace', conversationId);
+    grace.on('new-message', (message: ChatMessage) => graceHeard.push(String(message.text)));
+    return grace;
+  }
+
+  function type(text: string) {
+    fireEvent.changeText(screen.getByTestId('conversation-input'), text);
+    fireEvent.press(screen.getByTestId('conversation-send'));
+  }
+
+  /** Texts stored in the conversation, oldest first. */
+  const stored = (conversationId = DM) =>
+    storeOf(chat)
+      .messages(conversationId, 'uid-ada')
+      .map((m) => m.text)
+      .reverse();
+
+  /** Each text shows once as a delivered message, top to bottom in this order, and none waits. */
+  function expectShownOnce(texts: string[]) {
+    const rows = screen.queryAllByTestId('conversation-message').reverse();
+    const places = texts.map((text) => {
+      const found = rows.flatMap((row, i) => (within(row).queryByText(text) ? [i] : []));
+      expect([text, found.length]).toEqual([text, 1]);
+      return found[0];
+    });
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+  }
+
+  /** The server stores the next text and goes away before its copy comes back. */
+  function storeThenGoAway(conversationId = DM) {
+    const own = [...chat.server.chat.namespace.sockets.values()].find(
+      (socket) => (socket.data as { uid?: string }).uid === 'uid-ada',
+    )!;
+    own.removeAllListeners('send-message');
+    own.on('send-message', ({ text }: { text: string }) => {
+      void own.leave(`conversation-${conversationId}`);
+      storeOf(chat).addMessage(conversationId, 'uid-ada', { text });
+      void chat.server.stop();
+    });
+  }
+
+  it('texts typed while it is away go by themselves once it is back, in order, live to the other attendee', async () => {
+    const grace = await openWithGrace();
+    await screen.findByText(FIRST_DM_TEXT);
+    await chat.server.stop();
+    type('Is the keynote over?');
+    type('I am at the coffee bar');
+    await waitFor(() => expect(screen.getAllByTestId('message-not-sent')).toHaveLength(2));
+
+    await chat.server.restart();
+    await waitFor(
+      () => expectShownOnce([FIRST_DM_TEXT, 'Is the keynote over?', 'I am at the coffee bar']),
+      WAIT,
+    );
+    await waitFor(() =>
+      expect(graceHeard).toEqual(['Is the keynote over?', 'I am at the coffee bar']),
+    );
+    expect(stored()).toEqual([FIRST_DM_TEXT, 'Is the keynote over?', 'I am at the coffee bar']);
+
+    // Both ways, live: the screen is in the conversation's room again.
+    grace.emit('send-message', { conversation_id: DM, text: 'Over now, on my way' });
+    expect(await screen.findByText('Over now, on my way')).toBeTruthy();
+    type('See you there');
+    await waitFor(() => expect(graceHeard).toContain('See you there'));
+    await waitFor(() =>
+      expectShownOnce(['I am at the coffee bar', 'Over now, on my way', 'See you there']),
+    );
+  });
+
+  it('a text it stored just before going away is not stored again, though tapped, and later ones wait their turn', async () => {
+    await openWithGrace();
+    await screen.findByText(FIRST_DM_TEXT);
+    storeThenGoAway();
+    type('Did this reach you?');
+    await screen.findByTestId('message-not-sent');
+    type('Typed while it was away');
+
+    // The first history asked for once it is back fails: whether the server holds the first text
+    // is not known yet, so nothing goes, not even what is typed now.
+    const asked = chat.sent('GET', `/conversations/${DM}/messages`).length;
+    chat.server.ctx.state.faults.failRequests.push({
+      pathPrefix: `/conversations/${DM}/messages`,
+      remaining: 1,
+    });
+    await chat.server.restart();
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true), WAIT);
+    await waitFor(() =>
+      expect(chat.sent('GET', `/conversations/${DM}/messages`).length).toBeGreaterThan(asked),
+    );
+    type('Typed once it was back');
+    await settle();
+    expect(stored()).toEqual([FIRST_DM_TEXT, 'Did this reach you?']);
+    const waiting = screen.getAllByTestId('message-not-sent');
+    expect(waiting).toHaveLength(3);
+    expect(within(waiting[0]).getByText('Did this reach you?')).toBeTruthy();
+
+    // A tap asks the history again: it holds the first text, so only the others go.
+    fireEvent.press(waiting[0]);
+    const texts = [
+      FIRST_DM_TEXT,
+      'Did this reach you?',
+      'Typed while it was away',
+      'Typed once it was back',
+    ];
+    await waitFor(() => expectShownOnce(texts), WAIT);
+    expect(stored()).toEqual(texts);
+  });
+
+  it('a first text left on its way shows once, delivered, when the conversation is opened again', async () => {
+    const tess = storeOf(chat).openDirect(101, 'uid-ada', 'uid-tester');
+    const client = testQueryClient();
+    await open({ conversationId: tess.id }, {}, client);
+    await waitFor(() => expect(isSubscribed(chat, 'uid-ada', tess.id)).toBe(true));
+    await waitFor(() => expect(pages(tess.id)).toEqual([[0, 100]]));
+    storeThenGoAway(tess.id);
+    type('Hello Tess');
+    await screen.findByTestId('message-not-sent');
+    screen.unmount();
+
+    await chat.server.restart();
+    await open({ conversationId: tess.id }, {}, client);
+    await waitFor(() => expectShownOnce(['Hello Tess']), WAIT);
+    await settle();
+    expectShownOnce(['Hello Tess']);
+    expect(stored(tess.id)).toEqual(['Hello Tess']);
   });
 });
 

@@ -29,13 +29,15 @@ export function ConversationItem({ conversation }: { conversation: Conversation 
   const peer = conversationPeer(conversation, attendee.firebase_uid);
   const group = conversation.conversation_group as Group | null | undefined;
   const latest = conversation.messages?.[0];
+  // A group is drawn as itself, whoever else takes part in it.
+  const isGroup = conversation.type === ConversationType.group;
 
   let label: string | undefined;
   let title: string;
   if (conversation.type === ConversationType.dm) {
     label = peer?.type ? t(peer.type, 'name') : undefined;
     title = `${peer?.first_name ?? ''} ${peer?.last_name ?? ''}`;
-  } else if (conversation.type === ConversationType.group) {
+  } else if (isGroup) {
     label = lt('ConversationsScreen.group');
     title = textField(group?.name) ?? '';
   } else {
@@ -47,8 +49,8 @@ export function ConversationItem({ conversation }: { conversation: Conversation 
     <View testID="conversation-item" style={styles.row}>
       <Avatar
         size={48}
-        attendee={peer}
-        groupChat={peer ? undefined : group}
+        attendee={isGroup ? undefined : peer}
+        groupChat={isGroup || !peer ? group : undefined}
         isOutlined
         useShadow={false}
       />

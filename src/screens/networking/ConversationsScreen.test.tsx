@@ -177,8 +177,11 @@ describe('the list', () => {
     expect(within(dm).getByText('Hi Ada, shall we meet after the keynote?')).toBeTruthy();
     // Ada has never read the direct conversation; the lounge she read up to its latest message.
     expect(within(dm).getByTestId('conversation-unread')).toBeTruthy();
+    expect(within(dm).getByTestId('avatar-initials')).toHaveTextContent('GH');
     const lounge = rowOf('Attendee Lounge');
     expect(within(lounge).getByText('Group')).toBeTruthy();
+    // A group shows its own picture or initials, not those of one of its members.
+    expect(within(lounge).getByTestId('avatar-initials')).toHaveTextContent('AL');
     expect(within(lounge).queryByTestId('conversation-unread')).toBeNull();
     expect(listRequests()).toEqual([0]);
     expect(chat!.sent('GET', '/conversations')[0].query.get('limit')).toBe('50');

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { Conversation } from '../../api/generated';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { useAppService } from '../../services/AppServiceContext';
 import { ConversationsList } from './ConversationsList';
 
 type Props = {
@@ -20,14 +20,17 @@ export function MessagesTab({
 }: Props) {
   const { lt } = useLocalization();
   // Pushed on the stack the bar leaves room for the home indicator; in the tab shell the tab bar does.
-  const inTabShell = useNavigation().getState()?.type === 'tab';
+  const inTabShell = useAppService().isTabsFocused === true;
   return (
     <View testID="messages-tab" style={styles.tab}>
       <ConversationsList
         onSelectConversation={onSelectConversation}
         onUnreadCount={onUnreadCount}
       />
-      <View style={[styles.bar, inTabShell ? styles.tabShellBar : styles.stackBar]}>
+      <View
+        testID="start-new-chat-bar"
+        style={[styles.bar, inTabShell ? styles.tabShellBar : styles.stackBar]}
+      >
         <Button testID="start-new-chat" onPress={onStartNewConversation}>
           {lt('ConversationsScreen.startNewChat')}
         </Button>

@@ -7,8 +7,14 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { conversationStore } from '../../../devserver/chat/conversationStore';
 import type { ApiTestServer } from '../../api/testing/apiTestServer';
@@ -17,6 +23,7 @@ import type { ContentChange } from '../../db/serverRecords';
 import { speakerRecord } from '../../db/testing/contentRecords';
 import { testLocalDb } from '../../db/testing/syncTestServer';
 import { writeContents } from '../../db/testing/writeContents';
+import { AppServiceContext, defaultAppService } from '../../services/AppServiceContext';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import { testQueryClient } from '../../services/testing/testQueryClient';
 import { NetworkingScreen } from './NetworkingScreen';
@@ -32,6 +39,7 @@ import { SEARCH_DEBOUNCE_MS, useDebouncedText } from './useDebouncedText';
 jest.mock('../../platform/nativeAnimationDriver', () => ({ NATIVE_DRIVER: false }));
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
 
 let server: ApiTestServer;
 let db: LocalDb;
@@ -82,6 +90,40 @@ function renderDirectory(event: EventServiceValue, params?: object) {
         </Stack.Navigator>
       </NavigationContainer>
     </ContactsProviders>,
+  );
+}
+
+function TabShell() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="networking-7" component={NetworkingScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+/**
+ * The signed-in stack with the tab shell at its start and the directory also as a stack route;
+ * whether the tab shell is the focused root route is told as the app service tells it.
+ */
+function SignedInStack({ initialRouteName }: { initialRouteName: 'AppTabs' | 'networking' }) {
+  const ref = useNavigationContainerRef();
+  const [isTabsFocused, setTabsFocused] = useState<boolean>();
+  const follow = (state: NavigationState | undefined) =>
+    setTabsFocused(state?.routes[state.index]?.name === 'AppTabs');
+  return (
+    <AppServiceContext.Provider value={{ ...defaultAppService, isTabsFocused }}>
+      <NavigationContainer
+        ref={ref}
+        onReady={() => follow(ref.getRootState())}
+        onStateChange={follow}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Screen name="AppTabs" component={TabShell} />
+          <Stack.Screen name="networking" component={NetworkingScreen} />
+          <Stack.Screen name="conversation-details" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppServiceContext.Provider>
   );
 }
 
@@ -226,6 +268,42 @@ describe('a tap on an attendee', () => {
     await findInAll('Grace Hopper');
     // Grace's message to Ada is unread; the lounge was read at start.
     await waitFor(() => expect(screen.getByTestId('tab-Messages')).toHaveTextContent(/1$/));
+  });
+});
+
+describe('the messages tab', () => {
+  const barHeight = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('start-new-chat-bar', { includeHiddenElements: true }).props.style,
+    ).height;
+
+  it('leaves room below "Start New Chat" only while the tab shell is not the focused root route', async () => {
+    const event = await directoryEvent();
+    render(
+      <ContactsProviders client={testQueryClient()} event={event}>
+        <SignedInStack initialRouteName="AppTabs" />
+      </ContactsProviders>,
+    );
+    fireEvent.press(await screen.findByTestId('tab-Messages'));
+    await screen.findByTestId('start-new-chat');
+    expect(barHeight()).toBeUndefined();
+
+    // A conversation opened from the tab covers the tab shell.
+    fireEvent.press((await screen.findAllByTestId('conversation-row'))[0]);
+    expect(await screen.findByText(/^opened conversation-details/)).toBeTruthy();
+    await waitFor(() => expect(barHeight()).toBe(100));
+  });
+
+  it('pushed on the stack, keeps the room below "Start New Chat"', async () => {
+    const event = await directoryEvent();
+    render(
+      <ContactsProviders client={testQueryClient()} event={event}>
+        <SignedInStack initialRouteName="networking" />
+      </ContactsProviders>,
+    );
+    fireEvent.press(await screen.findByTestId('tab-Messages'));
+    await screen.findByTestId('start-new-chat');
+    expect(barHeight()).toBe(100);
   });
 });
 

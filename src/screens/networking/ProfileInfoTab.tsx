@@ -64,6 +64,7 @@ export function InfoTab({ attendeeId: uid }: { attendeeId: string }) {
     <View testID="profile-info-tab" style={styles.tab}>
       <ScrollView
         onTouchStart={() => setPopupOpen(false)}
+        keyboardDismissMode="on-drag"
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />
         }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BLOCKER_UID, OPTED_OUT_UID } from '../../../devserver/data/directoryAttendees';
@@ -96,6 +96,8 @@ describe('the card', () => {
     expect(info().getByText('Software')).toBeTruthy();
     expect(await info().findByText('Meetings')).toBeTruthy();
     expect(info().getByTestId('meetings-list')).toBeTruthy();
+    // The meetings scroll with the page: one scrolling area, no list nested in it.
+    expect(info().UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
     // Grace has no social links: no row, and the info block makes room for the picture.
     expect(screen.queryByTestId('profile-social')).toBeNull();
     expect(screen.getByTestId('profile-info')).toHaveStyle({ marginTop: 60 });
@@ -246,6 +248,27 @@ describe('the notes', () => {
     expect(JSON.parse(request.body.toString())).toEqual({ notes: 'Ask about COBOL.' });
     fireEvent.changeText(box, 'Ask about COBOL!');
     expect(notesTab().getByText('Save')).toBeTruthy();
+  });
+
+  it.each([
+    { os: 'ios' as const, bar: [100, 69], lift: 300 },
+    { os: 'android' as const, bar: [69, 69], lift: 0 },
+  ])('keeps the box and the bar above the keyboard on $os', async ({ os, bar, lift }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderProfile(await profileEvent(), 'uid-grace');
+    const tab = await screen.findByTestId('profile-notes-tab');
+    const content = () =>
+      StyleSheet.flatten(within(tab).getByTestId('notes-scroll').props.contentContainerStyle);
+    const barStyle = () => StyleSheet.flatten(within(tab).getByTestId('notes-bar').props.style);
+    expect(barStyle()).toMatchObject({ height: bar[0] });
+
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(content().paddingBottom).toBe(16 + 300);
+    expect(barStyle()).toMatchObject({ height: bar[1], marginBottom: lift });
+
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(content().paddingBottom).toBe(16);
+    expect(barStyle()).toMatchObject({ height: bar[0] });
   });
 
   it('tells of a failed save in the dialog', async () => {

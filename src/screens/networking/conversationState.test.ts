@@ -1,6 +1,7 @@
 import type { ChatMessage } from './chatMessage';
 import {
   conversationReducer,
+  textsToSend,
   type ConversationAction,
   type ConversationState,
 } from './conversationState';
@@ -25,6 +26,13 @@ const run = (state: ConversationState, ...actions: ConversationAction[]) =>
   actions.reduce(conversationReducer, state);
 const outgoing = (state: ConversationState) =>
   state.outgoing.map((item) => `${item.key}:${item.status}`);
+const reloaded = (history: ChatMessage[], settles = false): ConversationAction => ({
+  type: 'reloaded',
+  conversationId: 1,
+  history,
+  ownUid: ADA,
+  settles,
+});
 
 describe('conversationReducer', () => {
   it('matches each returned copy to the oldest text of its words on its way, and only own copies', () => {
@@ -65,24 +73,69 @@ describe('conversationReducer', () => {
       ['b:failed'],
     ],
   ])('a fresh history: %s', (_case, actions, history, left) => {
-    const state = run(opened([message(1, 'ok')]), ...actions, {
-      type: 'reloaded',
-      conversationId: 1,
-      history,
-      ownUid: ADA,
-    });
+    const state = run(opened([message(1, 'ok')]), ...actions, reloaded(history));
     expect(outgoing(state)).toEqual(left);
   });
 
-  it('sends a text again that did not leave, and loses what was on its way with the connection', () => {
-    const state = run(opened([]), sent('a', 'one', false), sent('b', 'two'));
-    expect(outgoing(state)).toEqual(['a:failed', 'b:sending']);
-    const dropped = run(
-      state,
-      { type: 'resent', key: 'a', taken: true },
+  it('delivers a text whose copy comes by any way, even after its connection dropped', () => {
+    const dropped = run(opened([message(1, 'Hi')]), sent('a', 'ok'), sent('b', 'ok'), {
+      type: 'connectionLost',
+    });
+    const byPage = run(dropped, {
+      type: 'pageLoaded',
+      conversationId: 1,
+      page: [message(1, 'Hi'), message(2, 'ok')],
+      ownUid: ADA,
+    });
+    expect(outgoing(byPage)).toEqual(['b:failed']);
+    const bySocket = run(byPage, { type: 'received', message: message(3, 'ok'), ownUid: ADA });
+    expect(outgoing(bySocket)).toEqual([]);
+  });
+
+  it('gives same-worded texts the copies in order, each newer than what was held when typed', () => {
+    const state = run(
+      opened([message(1, 'Hi')]),
+      sent('a', 'ok'),
+      { type: 'received', message: message(5, 'Hi', 'uid-grace'), ownUid: ADA },
+      sent('b', 'ok'),
       { type: 'connectionLost' },
+      reloaded([message(6, 'ok'), message(5, 'Hi', 'uid-grace'), message(3, 'ok')]),
     );
-    expect(outgoing(dropped)).toEqual(['a:failed', 'b:failed']);
-    expect(dropped.outgoing.every((item) => item.wasTaken)).toBe(true);
+    expect(outgoing(state)).toEqual([]);
+  });
+
+  it('a history asked for after the drop tells which texts are not on the server', () => {
+    const dropped = run(opened([message(1, 'Hi')]), sent('a', 'one'), sent('b', 'two'), {
+      type: 'connectionLost',
+    });
+    expect(textsToSend(dropped.outgoing)).toEqual([]);
+    for (const [settles, taken] of [
+      [false, [true, true]],
+      [true, [false, false]],
+    ] as const) {
+      const state = run(dropped, reloaded([message(1, 'Hi')], settles));
+      expect(state.outgoing.map((item) => item.wasTaken)).toEqual(taken);
+    }
+    // One of them had arrived: only the other is left, and it may go.
+    const state = run(dropped, reloaded([message(2, 'one'), message(1, 'Hi')], true));
+    expect(textsToSend(state.outgoing).map((item) => item.key)).toEqual(['b']);
+  });
+
+  it('lets texts go in the order typed, up to the first that may be on the server', () => {
+    const state = run(
+      opened([]),
+      sent('a', 'one', false),
+      sent('b', 'two'),
+      { type: 'connectionLost' },
+      sent('c', 'three', false),
+    );
+    expect(outgoing(state)).toEqual(['a:failed', 'b:failed', 'c:failed']);
+    expect(textsToSend(state.outgoing).map((item) => item.key)).toEqual(['a']);
+
+    const resent = run(state, { type: 'resent', keys: ['a'] });
+    expect(outgoing(resent)).toEqual(['a:sending', 'b:failed', 'c:failed']);
+    expect(textsToSend(resent.outgoing)).toEqual([]);
+    const dropped = run(resent, { type: 'connectionLost' });
+    expect(dropped.outgoing.map((item) => item.wasTaken)).toEqual([true, true, false]);
   });
 });

@@ -4,11 +4,14 @@ import type { ChatMessage } from './chatMessage';
 export type OutgoingMessage = {
   key: string;
   text: string;
-  /** `sending`: the socket took it; `failed`: it never left, or its connection dropped. */
+  /** `sending`: it went over the current connection; `failed`: it is not on its way. */
   status: 'sending' | 'failed';
   /** When it was typed, for the bubble's time. */
   createdAt: string;
-  /** Whether the socket ever took it: only then can the server hold a copy. */
+  /**
+   * Whether it left over a connection since a history last showed that the server lacks it: only
+   * then can the server hold a copy, and sending it again could store it twice.
+   */
   wasTaken: boolean;
   /** The newest message held when it was typed: the server's copy can only be newer. */
   afterId: number;
@@ -19,30 +22,66 @@ export type ConversationState = {
   conversationId: number | undefined;
   /** Newest first, each id once. */
   messages: ChatMessage[];
-  /** Oldest first. */
+  /** Oldest first, in the order typed. */
   outgoing: OutgoingMessage[];
 };
 
 export type ConversationAction =
   | { type: 'opened'; state: ConversationState }
-  | { type: 'pageLoaded'; conversationId: number; page: ChatMessage[] }
-  | { type: 'reloaded'; conversationId: number; history: ChatMessage[]; ownUid: string }
+  | { type: 'pageLoaded'; conversationId: number; page: ChatMessage[]; ownUid: string }
+  | {
+      type: 'reloaded';
+      conversationId: number;
+      history: ChatMessage[];
+      ownUid: string;
+      /** The history was asked for after the last drop: a text it lacks is not on the server. */
+      settles: boolean;
+    }
   | { type: 'received'; message: ChatMessage; ownUid: string }
   | { type: 'deleted'; messageId: number }
   | { type: 'sent'; key: string; text: string; createdAt: string; taken: boolean }
-  | { type: 'resent'; key: string; taken: boolean }
+  | { type: 'resent'; keys: string[] }
   | { type: 'connectionLost' };
 
 const isOwn = (message: ChatMessage, ownUid: string) =>
   !!ownUid && message.attendee?.firebase_uid === ownUid;
 
-const statusOf = (taken: boolean): OutgoingMessage['status'] => (taken ? 'sending' : 'failed');
+/**
+ * The own texts that messages new to the screen do not deliver. The oldest text takes the oldest
+ * copy of its words that is newer than what was held when it was typed, so texts of the same words
+ * are delivered one copy each, in order.
+ */
+function undelivered(
+  outgoing: OutgoingMessage[],
+  arrived: ChatMessage[],
+  ownUid: string,
+): OutgoingMessage[] {
+  const copies = arrived.filter((message) => isOwn(message, ownUid)).sort((a, b) => a.id - b.id);
+  if (!copies.length || !outgoing.length) return outgoing;
+  const claimed = new Set<number>();
+  const left = outgoing.filter((item) => {
+    const copy = copies.find(
+      (message) =>
+        item.wasTaken &&
+        !claimed.has(message.id) &&
+        message.id > item.afterId &&
+        message.text === item.text,
+    );
+    if (copy) claimed.add(copy.id);
+    return !copy;
+  });
+  return left.length === outgoing.length ? outgoing : left;
+}
 
 /**
  * A fresh history in place of the held one: what was deleted meanwhile goes, what arrived while it
- * loaded stays, and own texts whose copy it holds are delivered.
+ * loaded stays, and own texts whose copy it holds are delivered. A history asked for after the last
+ * drop also tells that the texts left not sent are not on the server.
  */
-function reload(state: ConversationState, history: ChatMessage[], ownUid: string) {
+function reload(
+  state: ConversationState,
+  { history, ownUid, settles }: Extract<ConversationAction, { type: 'reloaded' }>,
+) {
   const newest = history.reduce((max, message) => Math.max(max, message.id), 0);
   const ids = new Set(history.map((message) => message.id));
   const arrived = state.messages.filter((message) => message.id > newest && !ids.has(message.id));
@@ -50,20 +89,14 @@ function reload(state: ConversationState, history: ChatMessage[], ownUid: string
 
   // Only copies this load brings are new: one already held was matched when it came.
   const held = new Set(state.messages.map((message) => message.id));
-  const claimed = new Set<number>();
-  const outgoing = state.outgoing.filter((item) => {
-    const copy = history.find(
-      (message) =>
-        !held.has(message.id) &&
-        !claimed.has(message.id) &&
-        item.wasTaken &&
-        message.id > item.afterId &&
-        message.text === item.text &&
-        isOwn(message, ownUid),
-    );
-    if (copy) claimed.add(copy.id);
-    return !copy;
-  });
+  const left = undelivered(
+    state.outgoing,
+    history.filter((message) => !held.has(message.id)),
+    ownUid,
+  );
+  const outgoing = settles
+    ? left.map((item) => (item.status === 'failed' ? { ...item, wasTaken: false } : item))
+    : left;
   return { ...state, messages, outgoing };
 }
 
@@ -78,23 +111,23 @@ export function conversationReducer(
       if (action.conversationId !== state.conversationId) return state;
       const ids = new Set(state.messages.map((message) => message.id));
       const older = action.page.filter((message) => !ids.has(message.id));
-      return older.length ? { ...state, messages: [...state.messages, ...older] } : state;
+      if (!older.length) return state;
+      return {
+        ...state,
+        messages: [...state.messages, ...older],
+        outgoing: undelivered(state.outgoing, older, action.ownUid),
+      };
     }
     case 'reloaded':
-      return action.conversationId === state.conversationId
-        ? reload(state, action.history, action.ownUid)
-        : state;
+      return action.conversationId === state.conversationId ? reload(state, action) : state;
     case 'received': {
       const { message } = action;
       if (state.messages.some((shown) => shown.id === message.id)) return state;
-      const messages = [message, ...state.messages];
-      if (!isOwn(message, action.ownUid)) return { ...state, messages };
-      // The server's copy of the oldest text of these words still on its way.
-      const index = state.outgoing.findIndex(
-        (item) => item.status === 'sending' && item.text === message.text,
-      );
-      const outgoing = index < 0 ? state.outgoing : state.outgoing.filter((_, i) => i !== index);
-      return { ...state, messages, outgoing };
+      return {
+        ...state,
+        messages: [message, ...state.messages],
+        outgoing: undelivered(state.outgoing, [message], action.ownUid),
+      };
     }
     case 'deleted':
       return state.messages.some((shown) => shown.id === action.messageId)
@@ -108,22 +141,22 @@ export function conversationReducer(
           {
             key: action.key,
             text: action.text,
-            status: statusOf(action.taken),
+            status: action.taken ? 'sending' : 'failed',
             createdAt: action.createdAt,
             wasTaken: action.taken,
             afterId: state.messages[0]?.id ?? 0,
           },
         ],
       };
-    case 'resent':
+    case 'resent': {
+      const keys = new Set(action.keys);
       return {
         ...state,
         outgoing: state.outgoing.map((item) =>
-          item.key === action.key
-            ? { ...item, status: statusOf(action.taken), wasTaken: item.wasTaken || action.taken }
-            : item,
+          keys.has(item.key) ? { ...item, status: 'sending', wasTaken: true } : item,
         ),
       };
+    }
     case 'connectionLost': {
       if (!state.outgoing.some((item) => item.status === 'sending')) return state;
       return {
@@ -134,4 +167,14 @@ export function conversationReducer(
       };
     }
   }
+}
+
+/**
+ * The texts that may go now over a live connection, in the order typed: every one not on its way,
+ * up to the first that may be on the server already, which waits for a history to tell.
+ */
+export function textsToSend(outgoing: OutgoingMessage[]): OutgoingMessage[] {
+  const waiting = outgoing.filter((item) => item.status === 'failed');
+  const blocked = waiting.findIndex((item) => item.wasTaken);
+  return blocked < 0 ? waiting : waiting.slice(0, blocked);
 }

@@ -1,8 +1,7 @@
 import type { Attendee, CommunityUserBlock } from '../../api/generated/models';
 
-type Consents = Pick<
-  Attendee,
-  'firebase_uid' | 'allow_meeting_invitations' | 'enable_messaging_and_networking'
+type Consents = Partial<
+  Pick<Attendee, 'firebase_uid' | 'allow_meeting_invitations' | 'enable_messaging_and_networking'>
 >;
 
 export type ProfileActionFacts = {

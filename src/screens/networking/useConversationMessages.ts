@@ -6,10 +6,23 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import type { ChatMessage } from './chatMessage';
 import { useConversationHistoryCache } from './conversationHistoryCache';
-import { conversationReducer, type ConversationState } from './conversationState';
+import {
+  conversationReducer,
+  textsToSend,
+  type ConversationState,
+  type OutgoingMessage,
+} from './conversationState';
 import { useSocketConnection } from './useSocketConnection';
 
 const MESSAGE_PAGE_SIZE = 100;
+
+/** Whether a text not on its way may be on the server already: only a history can tell. */
+const awaitsHistory = (outgoing: OutgoingMessage[]) =>
+  outgoing.some((item) => item.status === 'failed' && item.wasTaken);
+
+/** A held history may lack what came meanwhile, and a held text may be on the server already. */
+const mayBeStale = ({ messages, outgoing }: ConversationState) =>
+  messages.length > 0 || awaitsHistory(outgoing);
 
 const fetchPage = async (conversationId: number, skip: number) =>
   (await conversationMessagesFindAll(conversationId, { skip, limit: MESSAGE_PAGE_SIZE }))
@@ -28,9 +41,11 @@ async function fetchHistory(conversationId: number): Promise<ChatMessage[]> {
  * One conversation while its screen is shown: the whole history, newest first, each message once,
  * with live messages at the newest end and the texts the attendee sent until the server returns
  * them. A page is asked for at every change of the count, so at opening the pages follow one
- * another until one adds nothing. A text the socket could not take stays, marked as not sent,
- * until it is sent again. A history that may be out of date (kept from an earlier opening, or
- * held while the connection was down) is loaded again whole, and stays shown until that succeeds.
+ * another until one adds nothing. A history that may be out of date (kept from an earlier opening,
+ * or held while the connection was down) is loaded again whole, and stays shown until that
+ * succeeds. Own texts go in the order typed, each once: a text that could not go is sent by itself
+ * once the connection is up, after a history has shown that the server lacks any text that may
+ * have reached it.
  */
 export function useConversationMessages(
   conversationId: number | undefined,
@@ -50,9 +65,12 @@ export function useConversationMessages(
   const { messages, outgoing } = state;
   const current = useRef(state);
   const loading = useRef(false);
-  const needsReload = useRef(state.messages.length > 0);
+  const needsReload = useRef(mayBeStale(state));
   const lastRequestFailed = useRef(false);
   const hasConnected = useRef(false);
+  const wasConnected = useRef(false);
+  // Connections lost so far: a history asked for before the latest drop cannot tell what it took.
+  const drops = useRef(0);
   const nextKey = useRef(0);
 
   useEffect(() => {
@@ -62,7 +80,7 @@ export function useConversationMessages(
   useEffect(() => {
     if (held.conversationId === conversationId) return;
     const next = opening();
-    needsReload.current = next.messages.length > 0;
+    needsReload.current = mayBeStale(next);
     lastRequestFailed.current = false;
     hasConnected.current = false;
     dispatch({ type: 'opened', state: next });
@@ -94,20 +112,24 @@ export function useConversationMessages(
   const request = useCallback(
     async (id: number): Promise<boolean> => {
       const fresh = needsReload.current;
+      // Asked for again while this one loads, it runs once more: this one may come too early.
+      needsReload.current = false;
+      const dropsBefore = drops.current;
       try {
         if (fresh) {
           const history = await fetchHistory(id);
           if (current.current.conversationId !== id) return false;
-          needsReload.current = false;
-          dispatch({ type: 'reloaded', conversationId: id, history, ownUid });
+          const settles = drops.current === dropsBefore;
+          dispatch({ type: 'reloaded', conversationId: id, history, ownUid, settles });
         } else {
           const page = await fetchPage(id, current.current.messages.length);
           if (current.current.conversationId !== id) return false;
-          dispatch({ type: 'pageLoaded', conversationId: id, page });
+          dispatch({ type: 'pageLoaded', conversationId: id, page, ownUid });
         }
         lastRequestFailed.current = false;
       } catch {
         if (current.current.conversationId !== id) return false;
+        if (fresh) needsReload.current = true;
         lastRequestFailed.current = true;
         if (current.current.messages.length === 0)
           alert.error(lt('ConversationsScreen.conversationMessagesFetchFail'));
@@ -123,11 +145,10 @@ export function useConversationMessages(
     try {
       let id = current.current.conversationId;
       while (id !== undefined) {
-        const fresh = needsReload.current;
         // A conversation that changed while a page loaded has its own first page held back.
         const changed = !(await request(id));
         // A reload asked for while a page loaded runs next; one that failed waits for an occasion.
-        const reloadWaiting = !fresh && needsReload.current && !lastRequestFailed.current;
+        const reloadWaiting = needsReload.current && !lastRequestFailed.current;
         if (!changed && !reloadWaiting) break;
         id = current.current.conversationId;
       }
@@ -152,35 +173,56 @@ export function useConversationMessages(
   // What was on its way when the connection dropped did not arrive, and what came and went while
   // it was down was not heard.
   useEffect(() => {
+    if (isConnected === wasConnected.current) return;
+    wasConnected.current = isConnected;
     if (!isConnected) {
+      drops.current += 1;
       dispatch({ type: 'connectionLost' });
       return;
     }
-    if (!hasConnected.current) {
-      hasConnected.current = true;
-      return;
+    if (hasConnected.current) {
+      needsReload.current = true;
+      void loadPage();
+    } else if (awaitsHistory(current.current.outgoing)) {
+      // Texts kept from an earlier opening wait for a history; the opening one may have failed.
+      void loadPage();
     }
-    needsReload.current = true;
-    void loadPage();
+    hasConnected.current = true;
   }, [isConnected, loadPage]);
 
+  // Each text waiting to go leaves as soon as the connection can take it, in the order typed.
+  useEffect(() => {
+    if (!isConnected) return;
+    const keys: string[] = [];
+    for (const item of textsToSend(outgoing)) {
+      if (!sendMessage(item.text)) break;
+      keys.push(item.key);
+    }
+    if (keys.length) dispatch({ type: 'resent', keys });
+  }, [isConnected, outgoing, sendMessage]);
+
+  // Sent at once only with nothing typed earlier still waiting; otherwise it waits its turn.
+  const canSendNow = isConnected && outgoing.every((item) => item.status === 'sending');
   const send = useCallback(
     (text: string) => {
+      if (!/\S/.test(text)) return;
       const createdAt = new Date().toISOString();
       // Unique beside the texts kept from earlier openings too.
       const key = `${createdAt}#${(nextKey.current += 1)}`;
-      dispatch({ type: 'sent', key, text, createdAt, taken: sendMessage(text) });
+      dispatch({ type: 'sent', key, text, createdAt, taken: canSendNow && sendMessage(text) });
     },
-    [sendMessage],
+    [canSendNow, sendMessage],
   );
 
+  // A tap asks again whether the server holds the texts that wait for a history to tell.
   const resend = useCallback(
     (key: string) => {
       const item = current.current.outgoing.find((shown) => shown.key === key);
-      if (item?.status === 'failed')
-        dispatch({ type: 'resent', key, taken: sendMessage(item.text) });
+      if (item?.status !== 'failed' || !awaitsHistory(current.current.outgoing)) return;
+      needsReload.current = true;
+      void loadPage();
     },
-    [sendMessage],
+    [loadPage],
   );
 
   return { messages, outgoing, loadOlder: loadPage, send, resend, addReaction, removeReaction };

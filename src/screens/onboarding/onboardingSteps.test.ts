@@ -55,10 +55,9 @@ describe('the steps shown to this attendee', () => {
     expect(await filterSteps(ALL, facts(overrides))).toEqual(expected);
   });
 
-  it('keeps the configured order and lets an unknown step through', async () => {
-    expect(await filterSteps(['edit_profile', 'quiz', 'notifications'], facts())).toEqual([
+  it('keeps the configured order and drops steps the app does not know', async () => {
+    expect(await filterSteps(['edit_profile', 'quiz', null, 7, 'notifications'], facts())).toEqual([
       'edit_profile',
-      'quiz',
       'notifications',
     ]);
   });

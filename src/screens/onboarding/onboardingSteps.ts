@@ -30,8 +30,11 @@ async function included(step: unknown, facts: StepFacts): Promise<boolean> {
       return facts.requireOptIn && !facts.messagingEnabled;
     case Step.my_interests:
       return facts.hasInterestGroups;
-    default:
+    case Step.edit_profile:
       return true;
+    default:
+      // A step this app does not know would be a page with no way on.
+      return false;
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { push } from '../../platform/push';
+import { push, type PushCall } from '../../platform/push';
+import { LocationStep } from './LocationStep';
 import { NotificationStep } from './NotificationStep';
 import { PERMISSION_STEP_DELAY_MS } from './useDelayedNext';
 import { useStepPager } from './useStepPager';
@@ -13,16 +14,26 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a permission step', () => {
-  it('asks for the permission and moves on once, after the delay, whatever the answer', () => {
-    const onNext = jest.fn();
-    render(<NotificationStep onNext={onNext} />);
-    fireEvent.press(screen.getByTestId('onboarding-notifications-primary'));
-    expect(push.calls).toContainEqual({ name: 'requestPermission', fallbackToSettings: true });
-    act(() => jest.advanceTimersByTime(PERMISSION_STEP_DELAY_MS - 1));
-    expect(onNext).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(onNext).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, typeof NotificationStep, PushCall[]]>([
+    ['notifications', NotificationStep, [{ name: 'requestPermission', fallbackToSettings: true }]],
+    [
+      'location',
+      LocationStep,
+      [{ name: 'setLocationShared', shared: true }, { name: 'requestLocationPermission' }],
+    ],
+  ])(
+    '%s: asks for the permission and moves on once, after the delay, whatever the answer',
+    (step, Step, asked) => {
+      const onNext = jest.fn();
+      render(<Step onNext={onNext} />);
+      fireEvent.press(screen.getByTestId(`onboarding-${step}-primary`));
+      expect(push.calls).toEqual(asked);
+      act(() => jest.advanceTimersByTime(PERMISSION_STEP_DELAY_MS - 1));
+      expect(onNext).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onNext).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('drops the pending delay on "Skip", so the step ends once', () => {
     const onNext = jest.fn();

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter } from 'react-native';
 import { webAttendeesGetAttendee, webAttendeesUpsertAttribute } from '../../api/generated';
 import { pickPhoto } from '../../platform/mediaPicker';
+import { CameraRefusedError } from '../../platform/mediaPickerTypes';
+import type { EventServiceValue } from '../../services/EventServiceContext';
 import { EditProfileScreen } from './EditProfileScreen';
 import { QUEST_ACTIVITY_COMPLETED_EVENT } from './questActivityCompleted';
 import {
@@ -30,8 +32,12 @@ beforeEach(() => {
   jest.mocked(pickPhoto).mockReset();
 });
 
-async function renderEditor(params?: object, shownBy = 'profile-tab') {
-  const event = await serverEvent();
+async function renderEditor(
+  params?: object,
+  shownBy = 'profile-tab',
+  tweak: (event: EventServiceValue) => EventServiceValue = (event) => event,
+) {
+  const event = tweak(await serverEvent());
   render(
     <ProfileProviders
       name="EditProfile"
@@ -103,6 +109,20 @@ describe('the save', () => {
     });
     expect(sent).not.toHaveProperty('youtube_url');
     expect(sent).not.toHaveProperty('twitter_username');
+  });
+
+  it('keeps a stored link of another form on an unchanged save, and makes a handle a link', async () => {
+    await patchRecord({ twitter_url: 'https://twitter.com/ada', linkedin_url: '@ada' });
+    await renderEditor();
+    expect(field('twitter_username').props.value).toBe('https://twitter.com/ada');
+    expect(field('linkedin_username').props.value).toBe('ada');
+    save();
+    await screen.findByText('Profile saved');
+
+    expect(Object.fromEntries(await patchBody())).toMatchObject({
+      twitter_url: 'https://twitter.com/ada',
+      linkedin_url: 'https://linkedin.com/in/ada',
+    });
   });
 
   it('posts a group of two stored values untouched, and only the picked value once picked', async () => {
@@ -194,11 +214,29 @@ describe('the picture', () => {
     expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
     expect(screen.queryByText(/profile picture/)).toBeNull();
   });
+
+  it('tells the attendee when the camera is not allowed, and sends nothing', async () => {
+    jest.mocked(pickPhoto).mockRejectedValue(new CameraRefusedError());
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await chooseInSheet('Take Photo');
+    expect(await screen.findByText(/may not use the camera/)).toBeTruthy();
+    expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
+  });
 });
 
 describe('the tabs', () => {
-  it('shows the interests tab only when a group is flagged for interests', async () => {
-    await renderEditor();
-    expect(screen.getByText('My Interests')).toBeTruthy();
+  it.each([
+    ['a group flagged for interests', true],
+    ['no group flagged for interests', false],
+  ])('with %s, the interests tab is there: %s', async (_case, flagged) => {
+    await renderEditor(undefined, 'profile-tab', (event) => ({
+      ...event,
+      attendeeAttributeGroups: event.attendeeAttributeGroups.map((group) => ({
+        ...group,
+        show_in_interests: flagged && group.show_in_interests,
+      })),
+    }));
+    expect(screen.queryByText('My Interests') !== null).toBe(flagged);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { webAttendeesGetAttendee } from '../../api/generated';
 import { systemAlert } from '../../platform/systemAlert';
 import { MyInfoScreen } from './MyInfoScreen';
@@ -18,18 +18,26 @@ const session = profileServerEachTest();
 
 const setMessagingModalShown = jest.fn();
 
-async function renderMyInfo(messagingModalShown = true) {
+type Flag = boolean | 'not read yet';
+
+async function renderMyInfo(messagingModalShown: Flag = true) {
   setMessagingModalShown.mockReset();
-  render(
+  const event = await serverEvent();
+  const view = (shown: Flag) => (
     <ProfileProviders
       name="my-info"
       component={MyInfoScreen}
-      event={await serverEvent()}
-      messaging={{ messagingModalShown, setMessagingModalShown }}
-    />,
+      event={event}
+      messaging={{
+        messagingModalShown: shown === 'not read yet' ? undefined : shown,
+        setMessagingModalShown,
+      }}
+    />
   );
+  const { rerender } = render(view(messagingModalShown));
   await screen.findByText('Industry');
   session.server.requests.length = 0;
+  return { flagRead: (shown: boolean) => rerender(view(shown)) };
 }
 
 const messagingSwitch = () => screen.getByTestId('my-info-messaging');
@@ -95,6 +103,18 @@ describe('the automatic opt-in prompt', () => {
     await waitFor(() => expect(setMessagingModalShown).toHaveBeenCalledWith(true));
     expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
     expect(messagingSwitch().props.value).toBe(false);
+  });
+
+  it('waits for the flag of the device: asks only once it is read and says never answered', async () => {
+    await patchRecord({ enable_messaging_and_networking: false, allow_meeting_invitations: false });
+    const { flagRead } = await renderMyInfo('not read yet');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Opt In to Messaging')).toBeNull();
+    flagRead(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Opt In to Messaging')).toBeNull();
+    flagRead(false);
+    expect(await screen.findByText('Opt In to Messaging')).toBeTruthy();
   });
 });
 

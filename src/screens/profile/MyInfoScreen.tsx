@@ -32,14 +32,15 @@ export function MyInfoScreen() {
   const title = t(screen, 'title') ?? '';
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  // The prompt reads the latest handlers; it comes again only when its own inputs change.
+  // The prompt reads the latest handlers; it comes again only when its own inputs change, and
+  // only once the device's flag is known to say it was never answered.
   const prompt = useRef({ askOptIn, consents, setMessagingModalShown });
   useLayoutEffect(() => {
     prompt.current = { askOptIn, consents, setMessagingModalShown };
   });
   const signedIn = !!attendee.firebase_uid;
   useEffect(() => {
-    if (!signedIn || consents.messaging || messagingModalShown) return;
+    if (!signedIn || consents.messaging || messagingModalShown !== false) return;
     const { askOptIn: ask } = prompt.current;
     void ask().then((agreed) => {
       const latest = prompt.current;

@@ -4,12 +4,17 @@ import { upload } from '../../api/upload';
 import { useAlert } from '../../components/AlertServiceContext';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { pickPhoto, type PhotoSource } from '../../platform/mediaPicker';
+import { CameraRefusedError } from '../../platform/mediaPickerTypes';
 import { shrinkPicture } from '../../platform/pictureShrinker';
 import { useEventService } from '../../services/EventServiceContext';
 import { quietRefetch } from './quietRefetch';
 
 const PICTURE_PART = 'profile_picture';
 const SOURCES: PhotoSource[] = ['camera', 'library'];
+
+/** Said when the camera is not allowed; the QR screen's camera notice is in English too. */
+const CAMERA_REFUSED_TEXT =
+  "The app may not use the camera: allow it in the phone's settings, or choose a photo from the library.";
 
 /**
  * The photo sheet of the own picture: a photo from the camera or the library, cropped, shrunk and
@@ -28,7 +33,12 @@ export function useProfilePhoto({ announceSuccess }: { announceSuccess: boolean 
       try {
         picked = await pickPhoto(source);
       } catch (error) {
-        // A camera or library that cannot open is as good as a cancelled one.
+        // Without the camera's permission the sheet would seem to do nothing: say why.
+        if (error instanceof CameraRefusedError) {
+          alert.error(CAMERA_REFUSED_TEXT);
+          return;
+        }
+        // A camera or library that cannot open otherwise is as good as a cancelled one.
         console.log(
           'Could not open the photo picker:',
           error instanceof Error ? error.message : error,

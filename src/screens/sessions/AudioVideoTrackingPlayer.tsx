@@ -12,6 +12,8 @@ export type AudioVideoTrackingPlayerProps = {
   durationSeconds: number;
   onEnroll: () => void;
   onCheckIn: () => void;
+  /** The video cannot be played. */
+  onError?: () => void;
 };
 
 const POSITION_POLL_MS = 1000;
@@ -25,6 +27,7 @@ export function AudioVideoTrackingPlayer({
   durationSeconds,
   onEnroll,
   onCheckIn,
+  onError,
 }: AudioVideoTrackingPlayerProps) {
   const player = useRef<PlaybackPosition>(null);
   const [position, setPosition] = useState(0);
@@ -50,6 +53,7 @@ export function AudioVideoTrackingPlayer({
         videoId={videoIdOf(targetUrl)}
         width={WINDOW_WIDTH}
         height={HEADER_IMAGE_HEIGHT_MAX}
+        onError={onError}
       />
     );
   }
@@ -59,6 +63,7 @@ export function AudioVideoTrackingPlayer({
       uri={targetUrl}
       width={WINDOW_WIDTH}
       height={HEADER_IMAGE_HEIGHT_MAX}
+      onError={onError}
     />
   );
 }

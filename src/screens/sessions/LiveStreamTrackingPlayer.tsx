@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { EmbeddedVideo } from '../../platform/embeddedVideo';
 import { useScreenKeptAwake } from '../../platform/keepAwake';
 import { keyValueMirror } from '../../platform/keyValueMirror';
@@ -14,6 +14,8 @@ export type LiveStreamTrackingPlayerProps = {
   durationSeconds: number;
   onEnroll: () => void;
   onCheckIn: () => void;
+  /** The stream cannot be played. */
+  onError?: () => void;
 };
 
 const TICK_MS = 1000;
@@ -21,7 +23,8 @@ const TICK_MS = 1000;
 /**
  * A live stream, playing at once and muted: each second it plays adds one to the attendee's
  * watch count, kept in the key-value store so that it goes on after leaving the screen; the count
- * enrols and checks in. The screen stays on meanwhile.
+ * enrols and checks in. Once the check-in is due the count is no longer kept: the check-in removes
+ * it. The screen stays on meanwhile.
  */
 export function LiveStreamTrackingPlayer({
   targetUrl,
@@ -29,11 +32,13 @@ export function LiveStreamTrackingPlayer({
   durationSeconds,
   onEnroll,
   onCheckIn,
+  onError,
 }: LiveStreamTrackingPlayerProps) {
   const { attendee } = useEventService();
   const key = liveWatchCountKey(contentId, attendee.firebase_uid ?? '');
   const [count, setCount] = useState(() => readLiveWatchCount(key));
   const [playing, setPlaying] = useState(false);
+  const checkInDue = useRef(false);
   useScreenKeptAwake();
 
   useEffect(() => {
@@ -42,11 +47,14 @@ export function LiveStreamTrackingPlayer({
     return () => clearInterval(timer);
   }, [playing]);
 
-  useEffect(() => {
-    if (count > 0) void keyValueMirror.setItem(key, String(count));
-  }, [key, count]);
+  useWatchTriggers(count, durationSeconds, onEnroll, () => {
+    checkInDue.current = true;
+    onCheckIn();
+  });
 
-  useWatchTriggers(count, durationSeconds, onEnroll, onCheckIn);
+  useEffect(() => {
+    if (count > 0 && !checkInDue.current) void keyValueMirror.setItem(key, String(count));
+  }, [key, count]);
 
   return (
     <EmbeddedVideo
@@ -55,6 +63,7 @@ export function LiveStreamTrackingPlayer({
       height={HEADER_IMAGE_HEIGHT_MAX}
       autoplayMuted
       onPlayingChange={setPlaying}
+      onError={onError}
     />
   );
 }

@@ -217,4 +217,24 @@ describe('InfoTabAudioTracks', () => {
     await hear(45, 75 * 60);
     expect(await rows()).toEqual([expect.objectContaining({ checked_in_at: null })]);
   });
+
+  it('says in the sheet that a stop cannot be played, until it loads or another stop is chosen', async () => {
+    const cannotPlay = 'This cannot be played right now. Please try again later.';
+    await show();
+    fireEvent.press(stop(0));
+    expect(screen.queryByText(cannotPlay)).toBeNull();
+    fireEvent(audio(), 'error', 'Playback error (code 4)');
+    expect(audio().props.playing).toBe(false);
+    expect(screen.getByText(cannotPlay)).toBeTruthy();
+    // Played again, it loads after all.
+    fireEvent.press(screen.getByTestId('track-play-pause'));
+    fireEvent(audio(), 'load', 120);
+    expect(screen.queryByText(cannotPlay)).toBeNull();
+
+    fireEvent(audio(), 'error', 'Playback error (code 4)');
+    const inSheet = (index: number) => screen.getAllByTestId(`tour-stop-press-${index}`)[1];
+    fireEvent.press(inSheet(1));
+    expect(audio().props).toMatchObject({ url: TRACKS[1].audio_url, playing: true });
+    expect(screen.queryByText(cannotPlay)).toBeNull();
+  });
 });

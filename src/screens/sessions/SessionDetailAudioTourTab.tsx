@@ -10,7 +10,6 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { AudioTrack } from '../../platform/audioTrack';
 import type { AudioTrackHandle } from '../../platform/audioTrackTypes';
 import { useEventService } from '../../services/EventServiceContext';
-import { checkInByWatching, enrollByWatching, mayRecordAttendance } from './attendanceByWatching';
 import { DirectionIcon } from './AudioTourIcons';
 import { audioTourProgressKey, useAudioTourProgress } from './audioTourProgress';
 import { windBack, windForward } from './audioTourTimes';
@@ -25,8 +24,8 @@ import type { SessionInfoContent } from './SessionInfoTypes';
 import { ContentAttributes } from './SessionItemAttributes';
 import { TourStops } from './TourStops';
 import { TrackPlayerModal } from './TrackPlayerModal';
+import { useAttendanceByWatching } from './useAttendanceByWatching';
 import { useAudioTourAttendance } from './useAudioTourAttendance';
-import { useEnrollmentInfo } from './useEnrollmentInfo';
 import { useOpenRoomLink } from './useOpenRoomLink';
 
 export type InfoTabAudioTracksProps = {
@@ -36,13 +35,10 @@ export type InfoTabAudioTracksProps = {
 
 const PAGE_MARGIN = 24;
 
-const logFailure = (what: string) => (error: unknown) =>
-  console.log(`${what} failed: ${(error as Error)?.message}`);
-
 /**
  * The info page of an audio tour: the session's information, its stops and their player. How far
  * each stop has been heard is kept on the phone for the signed-in user; listening enrols and
- * checks in.
+ * checks in. A stop that cannot be played says so in the player until it loads.
  */
 export function InfoTabAudioTracks({ content: detail, sessionTime }: InfoTabAudioTracksProps) {
   const content = detail as SessionInfoContent;
@@ -56,9 +52,9 @@ export function InfoTabAudioTracks({ content: detail, sessionTime }: InfoTabAudi
   const tracks = session?.audio_tracks ?? [];
   const navigation = useNavigation<LinkNavigation>();
   const { t, lt } = useLocalization();
-  const { contentSettings, attendee, design, rooms, db } = useEventService();
+  const { contentSettings, attendee, design, rooms } = useEventService();
   const openRoomLink = useOpenRoomLink();
-  const info = useEnrollmentInfo(content);
+  const attendance = useAttendanceByWatching(content, sessionTime, { activity: 'listening' });
   const player = useRef<AudioTrackHandle>(null);
 
   const { trackDurations, setTrackDurations, selectedTrack, setSelectedTrack } =
@@ -68,25 +64,12 @@ export function InfoTabAudioTracks({ content: detail, sessionTime }: InfoTabAudi
   const [progress, setProgress] = useState(0);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
+  const [failedUrl, setFailedUrl] = useState<string>();
 
   const track = tracks[selectedTrack];
-  const dto = sessionTime
-    ? info.sessionTimeDtos.find((entry) => Number(entry.sessionTime.id) === Number(sessionTime.id))
-    : undefined;
-  const eventDb = db.database ? db : undefined;
+  const trackUrl = track?.audio_url ?? undefined;
 
-  useAudioTourAttendance(
-    trackDurations,
-    tracks.length,
-    () => {
-      if (!eventDb || !mayRecordAttendance(dto, info.canEnrollByBlocks) || dto.isAttending) return;
-      enrollByWatching(eventDb, dto, attendee).catch(logFailure('Enrolment by listening'));
-    },
-    () => {
-      if (!eventDb || !mayRecordAttendance(dto, info.canEnrollByBlocks)) return;
-      checkInByWatching(eventDb, dto, attendee).catch(logFailure('Check-in by listening'));
-    },
-  );
+  useAudioTourAttendance(trackDurations, tracks.length, attendance.onEnroll, attendance.onCheckIn);
 
   const room = rooms.find((entry) => track?.room_id != null && entry.id === track.room_id);
   const roomUrl =
@@ -139,9 +122,10 @@ export function InfoTabAudioTracks({ content: detail, sessionTime }: InfoTabAudi
     <View testID="audio-tour-tab" style={styles.page}>
       <AudioTrack
         ref={player}
-        url={track?.audio_url ?? undefined}
+        url={trackUrl}
         playing={playing}
         onLoad={(loaded) => {
+          setFailedUrl(undefined);
           setDuration(loaded);
           const farthest = trackDurations[selectedTrack] ?? 0;
           if (farthest > 0) player.current?.seekTo(farthest);
@@ -155,7 +139,10 @@ export function InfoTabAudioTracks({ content: detail, sessionTime }: InfoTabAudi
           );
         }}
         onEnd={() => setPlaying(false)}
-        onError={() => setPlaying(false)}
+        onError={() => {
+          setPlaying(false);
+          setFailedUrl(trackUrl);
+        }}
       />
       <ContentAttributes contentId={content.id} contentAttributes={content.attributes} />
       {contentSettings.enable_favorites === true ? (
@@ -180,6 +167,7 @@ export function InfoTabAudioTracks({ content: detail, sessionTime }: InfoTabAudi
         progress={progress}
         duration={duration}
         isPlaying={playing}
+        failed={trackUrl !== undefined && failedUrl === trackUrl}
         onShowTheWay={handleShowTheWay}
         onTrackWindBack={() => seekTo(windBack(currentTime))}
         onTrackWindForward={() => seekTo(windForward(currentTime, duration))}

@@ -82,6 +82,26 @@ async function show(content: SessionDetailContent, time?: EnrollmentSessionTime)
   return view;
 }
 
+const CANNOT_PLAY = 'This cannot be played right now. Please try again later.';
+
+/** The only seat of the time goes to `uid` on the server; Ada's own seat is synced to her phone. */
+async function seatTakenBy(uid: 'uid-ada' | 'uid-grace') {
+  world.api.data.attendances.push({
+    ...world.api.data.attendances[0],
+    id: 6001,
+    firebase_uid: uid,
+    session_time_id: SESSION_TIME,
+    checked_in_at: null,
+    updated_at: world.api.data.now(),
+  });
+  if (uid !== 'uid-ada') return;
+  jest.useRealTimers();
+  sync.mockRestore();
+  await world.db.syncUserAttendances();
+  sync = jest.spyOn(world.db, 'syncUserAttendances').mockResolvedValue(undefined);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
 const recording = (duration_seconds?: number | null) =>
   sessionOf({ type: 'video', video_url: RECORDING, duration_seconds });
 const stream = (duration_seconds: number) =>
@@ -154,6 +174,32 @@ describe('SessionVideo, a recording', () => {
     expect(await rows()).toEqual([]);
   });
 
+  it.each([
+    ['holds the only seat', 'uid-ada', [], [{ id: '6001', checked_in_at: expect.any(Number) }]],
+    [
+      'holds the only seat but the blocks leave them out',
+      'uid-ada',
+      [{ attendee_type_id: -1 }],
+      [{ id: '6001', checked_in_at: null }],
+    ],
+    ['has no seat', 'uid-grace', [], []],
+  ] as const)(
+    'checks in by watching a full session only an attendee who holds its seat, as the blocks allow (%s)',
+    async (_name, holder, enrollment_blocks, expected) => {
+      await seatTakenBy(holder);
+      const { content, time } = sessionOf({
+        type: 'video',
+        video_url: RECORDING,
+        duration_seconds: 100,
+        capacity: 1,
+        enrollment_blocks,
+      });
+      await show(content, time);
+      await playAt(80);
+      expect(await rows()).toEqual(expected.map((row) => expect.objectContaining(row)));
+    },
+  );
+
   it('pushes the row with its creation time to the server', async () => {
     const { content, time } = recording(3600);
     await show(content, time);
@@ -196,13 +242,37 @@ describe('SessionVideo, a live stream', () => {
     expect(await rows()).toEqual([expect.objectContaining({ checked_in_at: null })]);
   });
 
-  it('checks in at three quarters and forgets the count', async () => {
+  it('checks in at three quarters and forgets the count for good', async () => {
     const { content, time } = stream(160);
     await show(content, time);
     fireEvent(screen.getByTestId('embedded-video'), 'playingChange', true);
     await seconds(120);
     expect(await rows()).toEqual([expect.objectContaining({ checked_in_at: expect.any(Number) })]);
     expect(keyValueMirror.getItem(WATCH_KEY)).toBeUndefined();
+    // The stream plays on: the count is not written back.
+    await seconds(5);
+    expect(keyValueMirror.getItem(WATCH_KEY)).toBeUndefined();
+  });
+
+  it('keeps the count of a check-in that was not allowed, and checks in when shown again', async () => {
+    const blocked = sessionOf({
+      type: 'live_broadcast',
+      broadcast_url: STREAM,
+      duration_seconds: 160,
+      enrollment_blocks: [{ attendee_type_id: -1 }],
+    });
+    const first = await show(blocked.content, blocked.time);
+    fireEvent(screen.getByTestId('embedded-video'), 'playingChange', true);
+    await seconds(125);
+    expect(await rows()).toEqual([]);
+    expect(Number(keyValueMirror.getItem(WATCH_KEY))).toBeGreaterThanOrEqual(90);
+    first.unmount();
+
+    const { content, time } = sessionOf({ ...blocked.content.session, enrollment_blocks: null });
+    await show(content, time);
+    fireEvent(screen.getByTestId('embedded-video'), 'playingChange', true);
+    await seconds(1);
+    expect(await rows()).toEqual([expect.objectContaining({ checked_in_at: expect.any(Number) })]);
   });
 
   it('counts while the session runs, past the enrolment cut-off', async () => {
@@ -220,5 +290,25 @@ describe('SessionVideo, a live stream', () => {
     fireEvent(screen.getByTestId('embedded-video'), 'playingChange', true);
     await seconds(90);
     expect(await rows()).toEqual([expect.objectContaining({ checked_in_at: null })]);
+  });
+});
+
+describe('SessionVideo, a video that cannot be played', () => {
+  it.each([
+    ['a recording', () => recording(3600), 'video-player'],
+    [
+      'a recording on the video service',
+      () => sessionOf({ type: 'video', video_url: STREAM, duration_seconds: 3600 }),
+      'embedded-video',
+    ],
+    ['a live stream', () => stream(3600), 'embedded-video'],
+  ])('says so over the player for %s', async (_name, session, player) => {
+    const { content, time } = session();
+    await show(content, time);
+    expect(screen.queryByText(CANNOT_PLAY)).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId(player), 'error', 'The video service cannot be reached');
+    });
+    expect(screen.getByText(CANNOT_PLAY)).toBeTruthy();
   });
 });

@@ -1,54 +1,46 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { useEventService } from '../../services/EventServiceContext';
 import { AudioVideoTrackingPlayer } from './AudioVideoTrackingPlayer';
-import { checkInByWatching, enrollByWatching, mayRecordAttendance } from './attendanceByWatching';
 import type { EligibilityContent } from './eligibilityTypes';
 import type { EnrollmentSessionTime } from './enrollmentTypes';
 import { liveWatchCountKey } from './liveWatchCount';
 import { LiveStreamTrackingPlayer } from './LiveStreamTrackingPlayer';
+import { MediaUnavailable } from './MediaUnavailable';
 import { HEADER_IMAGE_HEIGHT_MAX, WINDOW_WIDTH } from './SessionDetailLayout';
 import type { SessionDetailContent } from './SessionDetailTypes';
 import { getVideoUrl } from './SessionDetailVideoUrl';
-import { useEnrollmentInfo } from './useEnrollmentInfo';
+import { useAttendanceByWatching } from './useAttendanceByWatching';
 
 export type SessionVideoProps = {
   content: SessionDetailContent;
   sessionTime?: EnrollmentSessionTime;
 };
 
-const logFailure = (what: string) => (error: unknown) =>
-  console.log(`${what} failed: ${(error as Error)?.message}`);
-
 /**
  * The session's player in the header, in the cover's place; nothing for a session without one.
- * Watching the selected time enrols and checks the attendee in.
+ * Watching the selected time enrols and checks the attendee in; a video that cannot be played
+ * says so over the player.
  */
 export function SessionVideo({ content, sessionTime }: SessionVideoProps) {
-  const { db, attendee } = useEventService();
-  const info = useEnrollmentInfo(content as EligibilityContent);
+  const { attendee } = useEventService();
+  const { onEnroll, onCheckIn } = useAttendanceByWatching(
+    content as EligibilityContent,
+    sessionTime,
+    {
+      activity: 'watching',
+      afterCheckIn: () =>
+        keyValueMirror.removeItem(liveWatchCountKey(content.id, attendee.firebase_uid ?? '')),
+    },
+  );
   const url = getVideoUrl(content);
+  const [failedUrl, setFailedUrl] = useState<string>();
   if (!url) return null;
 
-  const dto = sessionTime
-    ? info.sessionTimeDtos.find((entry) => Number(entry.sessionTime.id) === Number(sessionTime.id))
-    : undefined;
   const durationSeconds = content.session?.duration_seconds ?? 0;
-  const eventDb = db.database ? db : undefined;
-
-  const onEnroll = () => {
-    if (!eventDb || !mayRecordAttendance(dto, info.canEnrollByBlocks) || dto.isAttending) return;
-    enrollByWatching(eventDb, dto, attendee).catch(logFailure('Enrolment by watching'));
-  };
-  const onCheckIn = () => {
-    if (!eventDb || !mayRecordAttendance(dto, info.canEnrollByBlocks)) return;
-    checkInByWatching(eventDb, dto, attendee)
-      .then(() =>
-        keyValueMirror.removeItem(liveWatchCountKey(content.id, attendee.firebase_uid ?? '')),
-      )
-      .catch(logFailure('Check-in by watching'));
-  };
+  const onError = () => setFailedUrl(url);
 
   return (
     <View testID="session-video" style={styles.player}>
@@ -59,6 +51,7 @@ export function SessionVideo({ content, sessionTime }: SessionVideoProps) {
           durationSeconds={durationSeconds}
           onEnroll={onEnroll}
           onCheckIn={onCheckIn}
+          onError={onError}
         />
       ) : (
         <AudioVideoTrackingPlayer
@@ -66,12 +59,23 @@ export function SessionVideo({ content, sessionTime }: SessionVideoProps) {
           durationSeconds={durationSeconds}
           onEnroll={onEnroll}
           onCheckIn={onCheckIn}
+          onError={onError}
         />
       )}
+      {failedUrl === url ? <MediaUnavailable style={styles.unavailable} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   player: { width: WINDOW_WIDTH, height: HEADER_IMAGE_HEIGHT_MAX, backgroundColor: Colors.black },
+  // Over the player: a frame or a video that failed shows nothing worth seeing.
+  unavailable: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.black,
+  },
 });

@@ -12,6 +12,7 @@ import { useEventService } from '../../services/EventServiceContext';
 import { DirectionIcon, PauseIcon, PlayIcon, WindIcon } from './AudioTourIcons';
 import { formatTrackTime } from './audioTourTimes';
 import type { AudioTrackRecord } from './audioTourTypes';
+import { MediaUnavailable } from './MediaUnavailable';
 import { TrackProgressBar } from './TrackProgressBar';
 
 export type TrackPlayerModalProps = {
@@ -22,6 +23,8 @@ export type TrackPlayerModalProps = {
   progress: number;
   duration: number;
   isPlaying: boolean;
+  /** The track cannot be played. */
+  failed?: boolean;
   onShowTheWay: () => void;
   onTrackWindBack: () => void;
   onTrackWindForward: () => void;
@@ -74,6 +77,7 @@ export function TrackPlayerModal({
   progress,
   duration,
   isPlaying,
+  failed = false,
   onShowTheWay,
   onTrackWindBack,
   onTrackWindForward,
@@ -153,6 +157,7 @@ export function TrackPlayerModal({
               {formatTrackTime(duration)}
             </Text>
           </View>
+          {failed ? <MediaUnavailable color={Colors.textSecondary} /> : null}
           <Section
             testID="track-transcript-toggle"
             title={lt('SessionScreen.transcript')}

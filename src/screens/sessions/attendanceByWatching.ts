@@ -10,14 +10,30 @@ export type AttendanceDb = { database: Database; syncUserAttendances(): Promise<
 export type WatchingAttendee = Pick<Partial<Attendee>, 'firebase_uid' | 'website_id'>;
 
 /**
- * Whether watching or listening may record attendance of a session time: capacity and enrolment
- * blocks decide, not the cut-off before the start, since a live session is watched while it runs.
+ * Whether watching or listening may enrol the attendee in a session time they do not hold yet:
+ * a free seat and the enrolment blocks decide, not the cut-off before the start, since a live
+ * session is watched while it runs.
  */
-export function mayRecordAttendance(
+export function mayEnrollByWatching(
   dto: SessionTimeDto | undefined,
   canEnrollByBlocks: boolean,
 ): dto is SessionTimeDto {
-  return dto !== undefined && dto.canEnrollByCapacity === true && canEnrollByBlocks;
+  return (
+    dto !== undefined && !dto.isAttending && dto.canEnrollByCapacity === true && canEnrollByBlocks
+  );
+}
+
+/**
+ * Whether watching or listening may check the attendee in: as for an enrolment, except that a
+ * time the attendee holds needs no free seat (the server counts their own seat as taken).
+ */
+export function mayCheckInByWatching(
+  dto: SessionTimeDto | undefined,
+  canEnrollByBlocks: boolean,
+): dto is SessionTimeDto {
+  return (
+    dto !== undefined && (dto.isAttending || dto.canEnrollByCapacity === true) && canEnrollByBlocks
+  );
 }
 
 // Started, never awaited: a failed sync leaves the rows for the next one.

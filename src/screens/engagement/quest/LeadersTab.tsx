@@ -65,6 +65,7 @@ export function LeadersTab({ quest }: { quest: Quest }) {
   return (
     <View style={styles.fill} testID="quest-leaders">
       <FlatList
+        testID="quest-leaders-list"
         data={rows}
         keyExtractor={(row) => String(row.attendee.id)}
         getItemLayout={(_, index) => ({

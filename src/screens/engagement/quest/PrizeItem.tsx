@@ -41,7 +41,7 @@ export function PrizeItem({ prize, quest, isJustWon }: Props) {
         <Text style={styles.howToWin}>{t(prize, 'how_to_win_text')}</Text>
       </View>
       <View style={styles.marks}>
-        <Animated.View style={[styles.markLayer, { opacity: gift }]}>
+        <Animated.View style={[styles.markLayer, { opacity: gift }]} testID="prize-gift">
           <QuestPrizeAvailable color={colour} />
         </Animated.View>
         <Animated.View style={[styles.markLayer, { opacity: mark }]}>

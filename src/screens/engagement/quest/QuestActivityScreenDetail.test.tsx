@@ -1,21 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { questActivitiesFindAll, questLaunchesCreate } from '../../../api/generated';
-import type { Quest, QuestActivity } from '../../../api/records';
+import {
+  questActivitiesFindAll,
+  questLaunchesCreate,
+  webAttendeesGetAttendee,
+} from '../../../api/generated';
+import type { Attendee, Quest, QuestActivity } from '../../../api/records';
 import { WEBSITE_ID_KEY } from '../../../api/storedWebsiteId';
 import { questList } from '../../../../devserver/routes/quests';
 import { startSyncTestServer, type SyncTestServer } from '../../../db/testing/syncTestServer';
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { scanQrFromPhoto } from '../../../platform/qrPhotoScanner';
+import { screenBrightness } from '../../../platform/screenBrightness';
 import { systemAlert } from '../../../platform/systemAlert';
+import { generatedQrCodes } from '../../../platform/testing/fakeQrCodeImage';
 import { fakeCamera } from '../../../platform/testing/fakeBarcodeScanner';
 import { testQueryClient } from '../../../services/testing/testQueryClient';
+import { createQRCodePayload } from '../../networking/attendeeQrPayload';
 import { onQuestActivityCompleted } from './questEvents';
 import { QuestApp } from './testing/questHarness';
 
 jest.mock('../../../platform/barcodeScanner', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../platform/testing/fakeBarcodeScanner'),
+);
+jest.mock('../../../platform/qrPhotoScanner', () => ({ scanQrFromPhoto: jest.fn() }));
+// The phone's brightness module is native: the level is held in memory as on the web build.
+jest.mock('../../../platform/screenBrightness', () =>
+  jest.requireActual('../../../platform/screenBrightness.web'),
+);
+jest.mock('../../../platform/qrCodeImage', () =>
+  jest.requireActual('../../../platform/testing/fakeQrCodeImage'),
 );
 
 notifyManager.setScheduler((callback) => queueMicrotask(callback));
@@ -27,7 +43,10 @@ beforeEach(async () => {
   await keyValueStore.setItem(WEBSITE_ID_KEY, '101');
   fakeCamera.reset();
 });
-afterEach(() => api.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  return api.close();
+});
 
 async function until(check: () => boolean): Promise<void> {
   for (let turn = 0; turn < 5000 && !check(); turn += 1) {
@@ -39,10 +58,12 @@ async function until(check: () => boolean): Promise<void> {
 const completions = () =>
   api.sentTo('/quests/1/activities/1/completions').filter((r) => r.method === 'POST');
 
-/** The detail of the harbour-stand QR activity, opened from the quest screen. */
-async function openQrActivity() {
+/** The detail of an activity, the harbour-stand QR one unless told, opened from the quest screen. */
+async function openQrActivity(activityId = 1) {
   await questLaunchesCreate(1);
-  const activity = (await questActivitiesFindAll(1)).data[0] as QuestActivity;
+  const activity = ((await questActivitiesFindAll(1)).data as QuestActivity[]).find(
+    (candidate) => candidate.id === activityId,
+  );
   const quest = questList(api.server.ctx)[0] as Quest;
   const navigation: { current: NavigationContainerRef<ReactNavigation.RootParamList> | null } = {
     current: null,
@@ -103,11 +124,75 @@ describe('QR completion', () => {
     stopListening();
   });
 
+  it('completes the activity from the code of a picked photo', async () => {
+    const alerts = jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
+    const heard: number[] = [];
+    const stopListening = onQuestActivityCompleted(({ activityId }) => heard.push(activityId));
+    const navigation = await openQrActivity();
+    fireEvent.press(screen.getByText('Scan a QR Code'));
+    await until(() => fakeCamera.looking);
+    const pick = (photo: string | null | undefined) => {
+      jest.mocked(scanQrFromPhoto).mockResolvedValueOnce(photo);
+      fireEvent.press(screen.getByRole('button', { name: 'Choose from Library' }));
+    };
+
+    // No photo picked, then a photo without a code.
+    pick(null);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(alerts).not.toHaveBeenCalled();
+    pick(undefined);
+    await until(() => alerts.mock.calls.length === 1);
+    expect(alerts).toHaveBeenCalledWith('Invalid QR code', '');
+    expect(completions()).toHaveLength(0);
+
+    pick('HARBOUR-STAND-2027');
+    await until(() => heard.length === 1);
+    expect(completions().map((request) => request.data)).toEqual([
+      { qr_code_value: 'HARBOUR-STAND-2027' },
+    ]);
+    await until(
+      () =>
+        (navigation.current?.getCurrentRoute() as { name: string } | undefined)?.name === 'quest',
+    );
+    stopListening();
+  });
+
   it('shows no scanner without camera permission', async () => {
     fakeCamera.setPermission(false);
     await openQrActivity();
     fireEvent.press(screen.getByText('Scan a QR Code'));
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.queryByTestId('quest-qr-modal')).toBeNull();
+  });
+});
+
+describe('session check-in', () => {
+  beforeEach(async () => {
+    generatedQrCodes.length = 0;
+    await screenBrightness.set(0.25);
+  });
+  const level = () => screenBrightness.get();
+
+  it("shows the attendee's code, brighter exactly while it is drawn and the sheet is open", async () => {
+    await openQrActivity(6);
+    fireEvent.press(screen.getByText('Check In to this Session'));
+    expect(screen.getByText('Session Check In')).toBeTruthy();
+    const ada = (await webAttendeesGetAttendee()).data as Attendee;
+    expect(generatedQrCodes).toEqual([
+      { value: createQRCodePayload(ada), size: 200, errorCorrectionLevel: 'H' },
+    ]);
+    expect(await level()).toBe(0.25);
+
+    await act(async () => fireEvent(screen.getByTestId('qr-code-image'), 'ready'));
+    await waitFor(async () => expect(await level()).toBe(0.6));
+    fireEvent.press(screen.getByTestId('check-in-modal-close'));
+    await waitFor(async () => expect(await level()).toBe(0.25));
+    expect(screen.queryByTestId('check-in-modal')).toBeNull();
+
+    // Closed before its code was drawn: the level was never raised.
+    fireEvent.press(screen.getByText('Check In to this Session'));
+    fireEvent.press(screen.getByTestId('check-in-modal-close'));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(await level()).toBe(0.25);
   });
 });

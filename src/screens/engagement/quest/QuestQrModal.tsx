@@ -7,8 +7,11 @@ import { questActivityCompletionsCreate } from '../../../api/generated';
 import { CrossIcon } from '../../../components/icons/CrossIcon';
 import { useLocalization } from '../../../localization/LocalizationContext';
 import { BarcodeScanner, useCameraPermission } from '../../../platform/barcodeScanner';
+import { scanQrFromPhoto } from '../../../platform/qrPhotoScanner';
 import { systemAlert } from '../../../platform/systemAlert';
 import { useEventService } from '../../../services/EventServiceContext';
+import { INVALID_QR_CODE } from '../../networking/attendeeQrPayload';
+import { GalleryIcon } from '../../networking/QrScreenIcons';
 
 type Props = {
   questId: number;
@@ -19,8 +22,9 @@ type Props = {
 };
 
 /**
- * The quest's QR scanner: the first code read completes the activity on the server; codes read
- * while that request runs are ignored. Without camera permission it shows nothing.
+ * The quest's QR scanner: the first code read, by the camera or from a picked photo, completes the
+ * activity on the server; codes read while that request runs are ignored. Without camera
+ * permission it shows nothing.
  */
 export function QuestQrModal({ questId, activityId, visible, onClose, onSuccess }: Props) {
   const navigation = useNavigation();
@@ -59,6 +63,22 @@ export function QuestQrModal({ questId, activityId, visible, onClose, onSuccess 
     navigation.goBack();
   };
 
+  const scanFromPhoto = async () => {
+    let value: string | null | undefined;
+    try {
+      value = await scanQrFromPhoto();
+    } catch (error) {
+      systemAlert.show(errorText(error), '');
+      return;
+    }
+    if (value === null) return;
+    if (!value) {
+      systemAlert.show(INVALID_QR_CODE, '');
+      return;
+    }
+    await onScan(value);
+  };
+
   if (!granted) return null;
   const titleColour = { color: design.mobile_header_title_color };
   return (
@@ -87,6 +107,16 @@ export function QuestQrModal({ questId, activityId, visible, onClose, onSuccess 
             style={styles.camera}
           />
         </View>
+        <Pressable
+          testID="quest-qr-photo"
+          accessibilityRole="button"
+          accessibilityLabel={lt('EditProfileScreen.chooseFromLibrary')}
+          disabled={isRunning}
+          style={styles.photo}
+          onPress={() => void scanFromPhoto()}
+        >
+          <GalleryIcon />
+        </Pressable>
       </View>
     </Modal>
   );
@@ -114,4 +144,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   camera: { flex: 1 },
+  photo: {
+    marginTop: 40,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

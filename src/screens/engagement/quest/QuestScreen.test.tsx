@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { completeQuestActivitiesByAction, questList } from '../../../../devserver/routes/quests';
 import { questLaunchesCreate } from '../../../api/generated';
 import { WEBSITE_ID_KEY } from '../../../api/storedWebsiteId';
@@ -8,7 +9,8 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { testQueryClient } from '../../../services/testing/testQueryClient';
 import { CELEBRATION_CLOSE_MS } from './CelebrationModal';
 import { INTRO_LEAVE_MS, INTRO_TICK_MS } from './QuestIntro';
-import { QuestApp } from './testing/questHarness';
+import { emitQuestActivityCompleted } from './questEvents';
+import { advance, QuestApp, settle, until } from './testing/questHarness';
 import { LAUNCH_RETRY_FIRST_MS } from './useQuestLaunch';
 
 let api: SyncTestServer;
@@ -28,20 +30,6 @@ afterEach(async () => {
   await api.close();
 });
 
-/** Lets real I/O and the timers due now run, without moving the fake clock, until `check` holds. */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    await act(async () => jest.advanceTimersByTime(0));
-  }
-  expect(check()).toBe(true);
-}
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 50; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const launchPosts = () =>
   api.sentTo('/quests/1/launches').filter((request) => request.method === 'POST').length;
 const harbourQuest = () => questList(api.server.ctx).find((quest) => quest.id === 1)!;
@@ -75,6 +63,43 @@ describe('launch', () => {
     expect(screen.getByText('Activities')).toBeTruthy();
     expect(screen.getByText('Leaders')).toBeTruthy();
     expect(screen.getByText('Prizes')).toBeTruthy();
+  });
+
+  it('lets the attendee close the terms without agreeing: off the quest, and asked again there', async () => {
+    render(<QuestApp client={testQueryClient()} asTab />);
+    const openQuest = async () => {
+      fireEvent.press(screen.getByTestId('tab-quest'));
+      await until(() => screen.queryByText('Agree and launch') !== null);
+      expect(shown('quest-intro')).toBe(true);
+    };
+    const closedAtHome = async () => {
+      // The dialog slides out.
+      await advance(1000);
+      await until(() => screen.queryByText('Agree and launch') === null);
+      expect(screen.getByText('Home page')).toBeTruthy();
+      expect(shown('quest-intro')).toBe(false);
+    };
+    await until(() => screen.queryByText('Home page') !== null);
+
+    // A tap outside the dialog, then its cross.
+    for (const outside of ['confirm-modal-backdrop', 'confirm-modal-cross']) {
+      await openQuest();
+      fireEvent.press(screen.getByTestId(outside));
+      await closedAtHome();
+      await settle();
+      expect(screen.queryByText('Agree and launch')).toBeNull();
+    }
+
+    // Going elsewhere while the dialog is open closes it.
+    await openQuest();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await closedAtHome();
+    expect(launchPosts()).toBe(0);
+
+    await openQuest();
+    fireEvent.press(screen.getByText('Agree and launch'));
+    await until(() => shown('quest-activities'));
+    expect(launchPosts()).toBe(1);
   });
 
   it('tries a failed launch again only after a pause that grows', async () => {
@@ -150,6 +175,36 @@ describe('celebrations', () => {
     await until(
       () => screen.queryByText('Plan your days has been successfully completed') !== null,
     );
+  });
+
+  it('congratulates nothing again when a reload fails, after a focus or a completion in the app', async () => {
+    Object.assign(harbourQuest(), { enable_prizes: false });
+    await adaHasPlayed();
+    const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    render(<QuestApp client={testQueryClient()} navigationRef={navigation} />);
+    for (const name of ['Share your feedback', 'Plan your days']) {
+      await until(() => screen.queryByText(`${name} has been successfully completed`) !== null);
+      fireEvent.press(screen.getByTestId('celebration-close'));
+      await advance(CELEBRATION_CLOSE_MS);
+    }
+    await until(() => !shown('activity-completed-modal'));
+
+    // Back from an activity's detail while the just-completed list cannot be loaded.
+    api.fault('failRequests', '/quests/1/activities/just-completed');
+    fireEvent.press(screen.getByText('Visit the harbour stand'));
+    await until(() => shown('quest-activity-detail'));
+    act(() => navigation.goBack());
+    await until(() => api.sentTo('/quests/1/activities/just-completed').length === 2);
+    await settle();
+    expect(shown('activity-completed-modal')).toBe(false);
+
+    // A completion reported in the app whose reload of the activities fails.
+    api.fault('failRequests', '/quests/1/activities');
+    const before = api.sentTo('/quests/1/activities').length;
+    act(() => emitQuestActivityCompleted(3));
+    await until(() => api.sentTo('/quests/1/activities').length === before + 1);
+    await settle();
+    expect(shown('activity-completed-modal')).toBe(false);
   });
 
   it('with prizes off, a prize just won holds back no activity congratulation', async () => {

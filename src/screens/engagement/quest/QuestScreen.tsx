@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   useQuestLaunchesFindOne,
   useQuestPrizesFindAll,
@@ -38,6 +38,7 @@ export function QuestScreen() {
   const { screenId } = useRoute<QuestRoute>().params ?? {};
   const { t, lt } = useLocalization();
   const { attendee } = useEventService();
+  const focused = useIsFocused();
 
   const screen = useScreensFindOneMobile(screenId).data?.data as Screen | undefined;
   useEffect(() => {
@@ -117,7 +118,8 @@ export function QuestScreen() {
   return (
     <View style={[styles.screen, background]} testID="quest-screen">
       {body}
-      {quest && intro === 'shown' ? (
+      {/* Drawn over the whole app, tab bar included: only while this screen is in front. */}
+      {quest && intro === 'shown' && focused ? (
         <QuestIntro quest={quest} isLaunching={launched} onDone={() => setIntro('done')} />
       ) : null}
       {quest ? (

@@ -5,6 +5,20 @@ export const LEADER_ROW_HEIGHT = 80;
 
 export type LeaderboardRow = LeaderboardEntry & { animateFromPoints: number };
 
+function isReadableEntry(entry: unknown): entry is LeaderboardEntry {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { attendee } = entry as { attendee?: unknown };
+  return typeof attendee === 'object' && attendee !== null;
+}
+
+/**
+ * The entries of a board that can be shown, skipping any without an attendee; undefined when the
+ * answer is no list at all.
+ */
+export function readableBoard(value: unknown): LeaderboardEntry[] | undefined {
+  return Array.isArray(value) ? value.filter(isReadableEntry) : undefined;
+}
+
 /** The fresh board, each row counting from the points its attendee had on the previous board. */
 export function buildLeaderboardRows(
   previous: readonly LeaderboardEntry[],

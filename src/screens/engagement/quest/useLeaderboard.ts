@@ -3,7 +3,7 @@ import { questAttendeePointsGetAttendeeLeaderboard } from '../../../api/generate
 import type { LeaderboardEntry } from '../../../api/records';
 import { useFocusedEffect } from '../../../components/useFocusedEffect';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { buildLeaderboardRows, type LeaderboardRow } from './leaderboardRows';
+import { buildLeaderboardRows, readableBoard, type LeaderboardRow } from './leaderboardRows';
 
 /** The stored board of a quest: the list the server last sent, for counting on the next visit. */
 export const leaderboardKey = (questId: number) => `leaderboard-${questId}`;
@@ -13,8 +13,7 @@ export const LEADERBOARD_REORDER_MS = 100;
 async function readStoredBoard(questId: number): Promise<LeaderboardEntry[]> {
   try {
     const text = await keyValueStore.getItem(leaderboardKey(questId));
-    const board: unknown = text === null ? [] : JSON.parse(text);
-    return Array.isArray(board) ? (board as LeaderboardEntry[]) : [];
+    return (text === null ? [] : readableBoard(JSON.parse(text))) ?? [];
   } catch {
     return [];
   }
@@ -22,7 +21,8 @@ async function readStoredBoard(questId: number): Promise<LeaderboardEntry[]> {
 
 /**
  * The quest's leaderboard, loaded at each focus: the board seen last shows first, and 100 ms later
- * the fresh board, each row counting from its old points. A failed load leaves the rows as they are.
+ * the fresh board, each row counting from its old points. A failed load leaves the rows as they are;
+ * entries without an attendee are skipped, so the copy kept for the next visit holds none.
  */
 export function useLeaderboard(questId: number): LeaderboardRow[] {
   const [rows, setRows] = useState<LeaderboardRow[]>([]);
@@ -34,12 +34,14 @@ export function useLeaderboard(questId: number): LeaderboardRow[] {
 
   const load = useCallback(async () => {
     const previous = await readStoredBoard(questId);
-    let fresh: LeaderboardEntry[];
+    let fresh: LeaderboardEntry[] | undefined;
     try {
-      fresh = (await questAttendeePointsGetAttendeeLeaderboard(questId)).data as LeaderboardEntry[];
+      fresh = readableBoard((await questAttendeePointsGetAttendeeLeaderboard(questId)).data);
     } catch {
       return;
     }
+    // An answer that is no board at all is neither stored nor shown.
+    if (!fresh) return;
     await keyValueStore.setItem(leaderboardKey(questId), JSON.stringify(fresh)).catch(() => {});
     const built = buildLeaderboardRows(previous, fresh);
     setRows(previous.length > 0 ? buildLeaderboardRows(previous, previous) : built);

@@ -25,8 +25,10 @@ export function useQuestActivities(quest: Quest) {
   useFocusedEffect(
     useCallback(() => {
       void refetchActivities().finally(async () => {
-        const { data } = await refetchJustCompleted();
-        const completed = (data?.data ?? []) as QuestActivity[];
+        const result = await refetchJustCompleted();
+        // A failed reload still carries the last good list, which was congratulated already.
+        if (!result.isSuccess) return;
+        const completed = (result.data.data ?? []) as QuestActivity[];
         if (completed.length > 0) setQueue((current) => [...current, ...completed]);
       });
     }, [refetchActivities, refetchJustCompleted]),
@@ -35,8 +37,9 @@ export function useQuestActivities(quest: Quest) {
   useEffect(
     () =>
       onQuestActivityCompleted(({ activityId }) => {
-        void refetchActivities().then(({ data }) => {
-          const done = (data?.data as QuestActivity[] | undefined)?.find(
+        void refetchActivities().then((result) => {
+          if (!result.isSuccess) return;
+          const done = (result.data.data as QuestActivity[] | undefined)?.find(
             (a) => a.id === activityId,
           );
           if (done) setQueue((current) => [...current, done]);

@@ -1,4 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { getQuestLaunchesFindOneQueryKey, questLaunchesCreate } from '../../../api/generated';
 import { queryKeyBuilder } from '../../../api/queryKeys';
@@ -6,6 +13,7 @@ import type { Quest } from '../../../api/records';
 import { useConfirmModal } from '../../../components/ConfirmModalContext';
 import { useLocalization } from '../../../localization/LocalizationContext';
 import { useCurrentUser } from '../../../services/FirebaseServiceContext';
+import { leaveScreen } from './leaveScreen';
 
 /** The first wait after a failed launch request; each further failure doubles it, up to a minute. */
 export const LAUNCH_RETRY_FIRST_MS = 2000;
@@ -15,32 +23,40 @@ export function launchRetryDelay(failures: number): number {
   return Math.min(LAUNCH_RETRY_FIRST_MS * 2 ** (failures - 1), LAUNCH_RETRY_MAX_MS);
 }
 
-type Step = 'ready' | 'running' | 'waiting';
+type Step = 'ready' | 'running' | 'waiting' | 'declined';
 
 /**
- * Launches the quest once its launch record has been read and is empty: behind its terms when it
- * has any (offered again whenever the dialog is closed without agreeing, so the attendee always has
- * a way on), else at once. A launch request that fails is tried again after a growing pause.
- * The new launch is written into the cached launch record, which is how the screen sees it.
+ * Launches the quest, while its screen is in front, once its launch record has been read and is
+ * empty: behind its terms when it has any, else at once. Closing the terms without agreeing takes
+ * the attendee off the quest (the terms would otherwise cover the app), and they are offered again
+ * at the next visit; leaving the screen closes them. A launch request that fails is tried again
+ * after a growing pause. The new launch is written into the cached launch record, which is how the
+ * screen sees it.
  */
 export function useQuestLaunch(quest: Quest | undefined, launchLoaded: boolean, launched: boolean) {
   const client = useQueryClient();
   const uid = useCurrentUser()?.uid;
-  const { fire } = useConfirmModal();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routeKey = useRoute().key;
+  const focused = useIsFocused();
+  const { fire, close } = useConfirmModal();
   const { t, lt } = useLocalization();
   const [step, setStep] = useState<Step>('ready');
   const [failures, setFailures] = useState(0);
+  const termsOpen = useRef(false);
 
-  const due = !!quest && launchLoaded && !launched && step === 'ready';
+  const due = !!quest && launchLoaded && !launched && step === 'ready' && focused;
 
-  // The request outlives the render that started it; only the screen going away ends it.
+  // The request outlives the render that started it; only the screen going away ends it, and
+  // takes its terms with it.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (termsOpen.current) close();
     };
-  }, []);
+  }, [close]);
 
   useEffect(() => {
     if (!due || !quest) return;
@@ -49,15 +65,18 @@ export function useQuestLaunch(quest: Quest | undefined, launchLoaded: boolean, 
     const terms = t(quest, 'terms_and_conditions');
     void (async () => {
       if (terms) {
+        termsOpen.current = true;
+        // The cross, a tap outside or leaving the screen answer no.
         const agreed = await fire({
           title: lt('QuestScreen.termsAndConditions'),
           message: terms,
           confirmText: lt('QuestScreen.agreeAndLaunch'),
-          showCancel: false,
         });
+        termsOpen.current = false;
         if (!mounted.current) return;
         if (!agreed) {
-          setStep('ready');
+          const left = !navigation.isFocused() || leaveScreen(navigation, routeKey);
+          setStep(left ? 'declined' : 'ready');
           return;
         }
       }
@@ -76,7 +95,16 @@ export function useQuestLaunch(quest: Quest | undefined, launchLoaded: boolean, 
         setStep('waiting');
       }
     })();
-  }, [due, quest, client, uid, fire, t, lt]);
+  }, [due, quest, client, uid, fire, t, lt, navigation, routeKey]);
+
+  useEffect(() => {
+    if (focused) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setStep((current) => (current === 'declined' ? 'ready' : current));
+    } else if (termsOpen.current) {
+      close();
+    }
+  }, [focused, close]);
 
   useEffect(() => {
     if (step !== 'waiting') return;

@@ -76,7 +76,14 @@ function Shown({ route }: { route: { name: string } }) {
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
-const STACK_ROUTES = ['home', 'session-detail', 'sponsor-profile', 'notifications', 'library'];
+const STACK_ROUTES = [
+  'home',
+  'session-detail',
+  'sponsor-profile',
+  'speaker-profile',
+  'notifications',
+  'library',
+];
 
 function Tabs() {
   const { mobileNavigationItems, attendee } = useEventService();

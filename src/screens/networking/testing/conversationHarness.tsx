@@ -81,6 +81,33 @@ export function cutChatNetwork(server: DevServer): () => void {
   };
 }
 
+/**
+ * Holds the requests to paths that start with `pathPrefix` before the server sees them, until
+ * `release` lets them through; later ones pass at once.
+ */
+export function holdRequests(chat: ChatServer, pathPrefix: string) {
+  const { httpServer } = chat.server;
+  const handlers = httpServer.listeners('request') as ((...args: unknown[]) => void)[];
+  const held: (() => void)[] = [];
+  let holding = true;
+  const gate = (req: { url?: string }, res: unknown) => {
+    const pass = () => handlers.forEach((handler) => handler.call(httpServer, req, res));
+    if (holding && (req.url ?? '').startsWith(pathPrefix)) held.push(pass);
+    else pass();
+  };
+  httpServer.removeAllListeners('request');
+  httpServer.on('request', gate);
+  return {
+    held: () => held.length,
+    release: () => {
+      holding = false;
+      httpServer.off('request', gate);
+      for (const handler of handlers) httpServer.on('request', handler);
+      for (const pass of held.splice(0)) pass();
+    },
+  };
+}
+
 /** Another attendee on a socket of their own, subscribed to the conversation. */
 export async function connectPeer(
   chat: ChatServer,
@@ -96,8 +123,11 @@ export async function connectPeer(
     },
   });
   chat.peers.push(socket);
+  // Every connection is a new socket on the server: it joins the room again, as the app does.
+  socket.on('connect', () =>
+    socket.emit('subscribe-to-conversation', { conversation_id: conversationId }),
+  );
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  socket.emit('subscribe-to-conversation', { conversation_id: conversationId });
   const start = Date.now();
   while (!isSubscribed(chat, uid, conversationId)) {
     if (Date.now() - start > 3000) throw new Error(`${uid} did not join ${conversationId}`);
