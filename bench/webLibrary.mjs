@@ -120,7 +120,7 @@ export async function benchWebLibrary() {
   const server = await startBenchServer(PAGE_SIZE);
   const log = console.log;
   try {
-    const dir = await exportApp(join(root, 'bench', 'out', 'weblibrary'), server.url);
+    const { dir } = await exportApp(join(root, 'bench', 'out', 'weblibrary'), server.url);
     const site = await serveDir(dir);
     const browser = await launchBrowser();
     // The stand-in server narrates every request; the figures are what is wanted here.
