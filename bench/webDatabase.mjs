@@ -82,7 +82,7 @@ export async function benchWebDatabase() {
             runs.map((r) => r.sync),
             runs.map((r) => r.baseline),
           ),
-          target: 3,
+          target: 2,
         },
       );
       report(

@@ -14,6 +14,7 @@ import { push } from '../platform/push';
 import { AppServiceContext, type AppServiceValue, type NavigationRef } from './AppServiceContext';
 import { useCurrentUser } from './FirebaseServiceContext';
 import { removeSignedInUserEntries } from './signedInUserEntries';
+import { signedInUserRows } from './signedInUserRows';
 import { updateApp } from './updateApp';
 import { websiteEntries } from './websiteEntries';
 
@@ -68,13 +69,18 @@ export function AppService({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(async () => {
+    // The user's rows in the event databases: what the server lacks goes while the user is still
+    // signed in, the rest once signed out.
+    const userRows = uid ? await signedInUserRows(uid) : null;
+    await userRows?.push();
     await signOut();
     await setWebsiteId(null);
     await queryClient.cancelQueries();
     // Whatever still reads this client after the sign-out finds only the build's app details.
     queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== APP_DETAILS_PATH });
     await removeSignedInUserEntries();
-  }, [queryClient, setWebsiteId]);
+    await userRows?.remove();
+  }, [queryClient, setWebsiteId, uid]);
 
   useEffect(() => {
     if (websiteId === undefined || !uid) return;

@@ -1,7 +1,7 @@
 import type { InitSqlJsStatic, SqlJsStatic } from 'sql.js';
 import { sqliteEngineBinary } from './engineBinary';
 import { readDatabaseFile, writeDatabaseFile } from './fileStore';
-import { persistOpenDatabases, setSqliteRuntime } from './SqlJsDatabase';
+import { loadExactTextEngine, persistOpenDatabases, setSqliteRuntime } from './SqlJsDatabase';
 import { describeError } from '../../api/errorLog';
 
 // The browser build of sql.js; its WebAssembly binary comes from `sqliteEngineBinary`.
@@ -29,7 +29,7 @@ function persist(path: string, bytes: Uint8Array): void {
 export function loadSqliteEngine(): Promise<SqlJsStatic> {
   if (engine) return engine;
   engine = sqliteEngineBinary()
-    .then((wasmBinary) => initSqlJs({ wasmBinary }))
+    .then((wasmBinary) => loadExactTextEngine(() => initSqlJs({ wasmBinary })))
     .then((loaded) => {
       setSqliteRuntime({ engine: loaded, read: (path) => stored.get(path) ?? null, persist });
       if (typeof window !== 'undefined') window.addEventListener('pagehide', persistOpenDatabases);

@@ -37,9 +37,28 @@ export async function findAttendanceRow(
   return rows[0];
 }
 
+/**
+ * The row of an enrolment under the id the server gave it. A row already held under that id is
+ * overwritten: the server's id now names this enrolment, and a second row of it cannot exist.
+ */
+async function prepareEnrollmentRow(
+  database: Database,
+  row: NewAttendanceRow,
+): Promise<UserAttendance> {
+  const [held] = await attendances(database).query(Q.where('id', row.id)).fetch();
+  if (!held) return prepareAttendanceRow(database, row);
+  return held.prepareUpdate((record) => {
+    record.sessionTime.id = String(row.sessionTimeId);
+    record.firebaseUid = row.firebaseUid;
+    record.websiteId = row.websiteId;
+    record.createdAt = row.createdAt;
+    record.checkedInAt = row.checkedInAt ?? null;
+  });
+}
+
 export function createAttendanceRow(database: Database, row: NewAttendanceRow): Promise<void> {
   return database.write(async () => {
-    await database.batch(prepareAttendanceRow(database, row));
+    await database.batch(await prepareEnrollmentRow(database, row));
   }, 'enrollment-create');
 }
 
@@ -50,9 +69,10 @@ export function swapAttendanceRow(
   row: NewAttendanceRow,
 ): Promise<void> {
   return database.write(async () => {
+    const next = await prepareEnrollmentRow(database, row);
     await database.batch(
-      ...(old ? [old.prepareDestroyPermanently()] : []),
-      prepareAttendanceRow(database, row),
+      ...(old && old.id !== row.id ? [old.prepareDestroyPermanently()] : []),
+      next,
     );
   }, 'enrollment-swap');
 }

@@ -3,7 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { Attendee } from '../../api/records';
 import { webAttendeesGetAttendee } from '../../api/generated';
-import { WEBSITE_HEADER } from '../../api/transport';
+import { apiClient, WEBSITE_HEADER } from '../../api/transport';
 import {
   ConfirmModalContext,
   type ConfirmModalValue,
@@ -243,6 +243,32 @@ describe('useEnrollment: enrolling', () => {
     expect(track).toHaveBeenCalledWith('session_enrolled', expect.anything());
   });
 
+  it('writes an enrolment over a local row that already holds the id the server gave it', async () => {
+    // A server that restarted hands out ids again: the next one is already a row on the phone.
+    const reused = api.data.newId() + 1;
+    await db.database.write(() =>
+      db.database.get<UserAttendance>(Tables.userAttendances).create((row) => {
+        row._raw.id = String(reused);
+        row.sessionTime.id = '999';
+        row.firebaseUid = 'uid-ada';
+        row.websiteId = '101';
+        row.createdAt = new Date(0);
+      }),
+    );
+    const { result } = await renderEnrollment(contentOf(SUPPLY_CHAINS));
+    await act(() => result.current.enrollment.addToAgenda(SUPPLY_CHAINS_TIME));
+
+    expect(dialogs).toEqual([]);
+    expect(api.data.attendances.find((a) => a.id === reused)?.session_time_id).toBe(
+      SUPPLY_CHAINS_TIME,
+    );
+    expect((await localRows()).filter(([id]) => id === String(reused))).toEqual([
+      [String(reused), String(SUPPLY_CHAINS_TIME)],
+    ]);
+    expect(heldTimes(result.current.attendances)).toEqual([1010111, SUPPLY_CHAINS_TIME, 1012001]);
+    expect(track).toHaveBeenCalledWith('session_enrolled', expect.anything());
+  });
+
   const consultation: EnrollmentContent = {
     id: 161801,
     title: 'Agency consultation',
@@ -402,6 +428,25 @@ describe('useEnrollment: the conflict swap', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
+  it('swaps onto a local row that already holds the id the server gave the new enrolment', async () => {
+    await withKeynoteOnly();
+    const reused = api.data.newId() + 1;
+    await db.database.write(() =>
+      db.database.get<UserAttendance>(Tables.userAttendances).create((row) => {
+        row._raw.id = String(reused);
+        row.sessionTime.id = '999';
+        row.firebaseUid = 'uid-ada';
+        row.websiteId = '101';
+        row.createdAt = new Date(0);
+      }),
+    );
+    const { result } = await renderEnrollment(contentOf(EIGHT_O_CLOCK));
+    answers = [true];
+    await act(() => result.current.enrollment.addToAgenda(EIGHT_O_CLOCK_TIME));
+    expect(dialogs.map((d) => d.title)).toEqual(['Conflicting Sessions']);
+    expect(await localRows()).toEqual([[String(reused), String(EIGHT_O_CLOCK_TIME)]]);
+  });
+
   it('changes nothing when the swap is declined', async () => {
     await withKeynoteOnly();
     const { result } = await renderEnrollment(contentOf(EIGHT_O_CLOCK));
@@ -499,6 +544,56 @@ describe('useEnrollment: leaving', () => {
     expect(api.sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       `/user-attendances/${SUPPLY_CHAINS_TIME}`,
     ]);
+    await act(() => db.syncUserAttendances());
+    await settle();
+    expect(heldTimes(result.current.attendances)).toEqual([1010111, 1012001]);
+  });
+
+  it('removes an offline enrolment left while its push is on the wire on the server too', async () => {
+    const { result, settle } = await renderEnrollment(
+      contentOf(SUPPLY_CHAINS),
+      {},
+      { email_domain: ANONYMOUS_EMAIL_DOMAIN },
+    );
+    await act(() => result.current.enrollment.addToAgenda(SUPPLY_CHAINS_TIME));
+    await settle();
+    // The server stores the pushed enrolment; its answer is held until the removal has begun.
+    let pushArrived!: () => void;
+    const arrived = new Promise<void>((resolve) => (pushArrived = resolve));
+    let releaseAnswer!: () => void;
+    const released = new Promise<void>((resolve) => (releaseAnswer = resolve));
+    const holdPush = apiClient.interceptors.response.use(async (response) => {
+      if (
+        response.config.method === 'post' &&
+        response.config.url === '/user-attendances/updates'
+      ) {
+        pushArrived();
+        await released;
+      }
+      return response;
+    });
+    try {
+      const sync = db.syncUserAttendances();
+      await arrived;
+      expect(serverTimes()).toContain(SUPPLY_CHAINS_TIME);
+      answers = [true];
+      let removal!: Promise<void>;
+      act(() => {
+        removal = result.current.enrollment.removeFromAgenda(
+          sessionTimeOf(contentOf(SUPPLY_CHAINS), SUPPLY_CHAINS_TIME),
+        );
+      });
+      // Whatever the removal does without the server is done before the answer comes.
+      await act(async () => {
+        for (let turn = 0; turn < 20; turn += 1) await new Promise((r) => setImmediate(r));
+      });
+      releaseAnswer();
+      await act(() => Promise.all([sync, removal]));
+    } finally {
+      apiClient.interceptors.response.eject(holdPush);
+    }
+
+    expect(serverTimes()).toEqual([1010111, 1012001]);
     await act(() => db.syncUserAttendances());
     await settle();
     expect(heldTimes(result.current.attendances)).toEqual([1010111, 1012001]);

@@ -186,6 +186,9 @@ export function useEnrollment(
     });
     if (confirmed) {
       try {
+        // An enrolment made offline may be on its way to the server: whether the server must be
+        // asked to remove it is known once that push has ended.
+        await localDb?.attendanceSyncSettled();
         const database = eventDatabase(db);
         const row = database
           ? await findAttendanceRow(database, sessionTime.id, firebaseUid)
