@@ -22,6 +22,8 @@ type Kept = { updatedAt: number; size: number; record: ServerRecord };
 
 /** Records read per statement: a few milliseconds of reading and parsing. */
 const CHUNK = 100;
+/** Records read before a first part is handed over: more than a screen's rows, quickly drawn. */
+const FIRST_PART = 2 * CHUNK;
 
 /**
  * The parsed records of each database by content id, kept while their stored version stays: the
@@ -68,18 +70,20 @@ const SLICE_MS = 25;
 
 /**
  * Reads the records of these rows in chunks, letting other work in between once the thread has
- * been held since `sliceStart` for a while, and reports how many it has read at each pause (which
- * answers whether it handed anything over); a record that cannot be read is skipped.
+ * been held since `sliceStart` for a while, and once when `pauseAt` records are read; it reports
+ * how many it has read at each pause (which answers whether it handed anything over). A record
+ * that cannot be read is skipped.
  */
 async function readRecords(
   database: Database,
   rows: readonly Versioned[],
   kept: Map<string, Kept>,
   sliceStart: number,
+  pauseAt: number,
   onPause: (read: number) => boolean,
 ) {
   for (let start = 0; start < rows.length; start += CHUNK) {
-    if (Date.now() - sliceStart > SLICE_MS) {
+    if (start === pauseAt || Date.now() - sliceStart > SLICE_MS) {
       // What a pause handed over is drawn before the reading goes on.
       await (onPause(start) ? nextFrame() : nextTask());
       sliceStart = Date.now();
@@ -107,8 +111,8 @@ async function readRecords(
  * The session contents that match the options, by their earliest matching time, each narrowed to
  * the options' time window. The delivered records are shared: callers must not change them.
  *
- * Where many records must be read first, `deliverFirst` gets the contents read by the first pause
- * (all that start before any content still unread), so that a list can draw its top before the
+ * Where many records must be read first, `deliverFirst` gets the contents that start before any
+ * content still unread once a few hundred are read, so that a list can draw its top before the
  * rest is read.
  */
 export async function readLibraryContents(
@@ -129,7 +133,8 @@ export async function readLibraryContents(
     });
   const stale = rows.filter((row) => !isKept(kept, row));
   let firstDelivered = false;
-  await readRecords(database, stale, kept, started, (read) => {
+  const pauseAt = deliverFirst ? FIRST_PART : -1;
+  await readRecords(database, stale, kept, started, pauseAt, (read) => {
     const end = rows.indexOf(stale[read]);
     if (!deliverFirst || firstDelivered || end <= 0) return false;
     firstDelivered = true;

@@ -125,7 +125,8 @@ export function LIBRARY_SESSIONS_QUERY(options: LibrarySessionsOptions, viewer: 
     sql:
       'SELECT contents.id AS id, contents.updated_at AS updated_at,' +
       ' length(contents.content) AS size, MIN(session_times.time) AS first_time' +
-      ` FROM contents ${query.sql} GROUP BY contents.id`,
+      // By the row, not the id: the table is then read in its own order, with nothing to sort.
+      ` FROM contents ${query.sql} GROUP BY contents.rowid`,
     args: query.args,
   };
 }

@@ -147,9 +147,9 @@ export const SessionList = memo(function SessionList({
       ListHeaderComponent={contents.length > 0 ? header : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       renderItem={renderItem}
-      // A new search draws every row the list holds at once: it holds a screen or two beyond the
-      // one in view, and adds them a few at a time.
-      windowSize={5}
+      // A new search draws every row the list holds at once: it holds the screen in view and one
+      // on either side, and adds rows a few at a time.
+      windowSize={3}
       maxToRenderPerBatch={5}
     />
   );
