@@ -42,6 +42,12 @@ module.exports = defineConfig([
           message: 'Log an error through logError or describeError, never whole.',
         },
         {
+          // `console.warn({ error })` logs it just as whole, at any depth of the object.
+          selector:
+            "CallExpression[callee.object.name='console'] > ObjectExpression.arguments Property > Identifier.value[name=/^(e|err|error|reason|failure)$/]",
+          message: 'Log an error through logError or describeError, never whole.',
+        },
+        {
           selector: "CallExpression > MemberExpression.arguments[object.name='console']",
           message: 'Log an error through logError or describeError, never whole.',
         },

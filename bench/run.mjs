@@ -1,8 +1,9 @@
 // Runs every benchmark of bench/ (files *.bench.ts) under Jest: first as the phone build compiles
-// and runs the code, then in the tests' own set-up; then the web build's figures (bench/web.mjs),
-// its local database's (bench/webDatabase.mjs) and its session library's (bench/webLibrary.mjs).
+// and runs the code, then in the tests' own set-up; then the stand-in server under load
+// (bench/standInServer.ts), the web build's figures (bench/web.mjs), its local database's
+// (bench/webDatabase.mjs) and its session library's (bench/webLibrary.mjs).
 // Each figure is printed as a ratio against a baseline measured beside it. Arguments filter the
-// Jest benchmarks; BENCH_WEB=0 leaves the web build out.
+// Jest benchmarks; BENCH_SERVER=0 leaves the stand-in server out, BENCH_WEB=0 the web build.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +30,15 @@ for (const build of ['phone', 'test']) {
       ...process.argv.slice(2),
     ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC', BENCH_BUILD: build } },
+  );
+  failed ||= result.status !== 0;
+}
+if (process.env.BENCH_SERVER !== '0') {
+  process.stdout.write('\n### the stand-in server\n');
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'bench', 'standInServer.ts')],
+    { cwd: root, stdio: 'inherit' },
   );
   failed ||= result.status !== 0;
 }

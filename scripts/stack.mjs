@@ -1,6 +1,6 @@
 // Starts the pieces the demo and the browser tests run: the stand-in server and the exported web build.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,8 +29,9 @@ function run(command, args, env = {}) {
 }
 
 const apiUrl = `http://${HOST}:${API_PORT}`;
-/** Which stand-in server an export talks to, and whether it is made for the checks, beside it. */
-const buildStamp = join(distDir, 'build-settings.json');
+/** What an export was made for (its stand-in server, the checks or users, other settings), beside it. */
+const buildStamp = (dir) => join(dir, 'build-settings.json');
+const stampText = (forChecks, env) => JSON.stringify({ apiUrl, forChecks, ...env });
 
 /**
  * The build settings of a web export pointed at `api`. Only a build for the browser checks (and
@@ -46,16 +47,15 @@ export function webBuildEnv(api, { forChecks = false } = {}) {
 
 /**
  * Exports the web build pointed at the stand-in server into `dir` (dist/ by default): for the
- * checks, or as users get it.
+ * checks, or as users get it; `env` adds build settings (EXPO_PUBLIC_* variables).
  */
-export async function exportWeb({ forChecks = false, dir = distDir } = {}) {
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
-    webBuildEnv(apiUrl, { forChecks }),
-  );
+export async function exportWeb({ forChecks = false, dir = distDir, env = {} } = {}) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'], {
+    ...webBuildEnv(apiUrl, { forChecks }),
+    ...env,
+  });
   checkBundledPackages(dir);
-  writeFileSync(join(dir, 'build-settings.json'), JSON.stringify({ apiUrl, forChecks }));
+  writeFileSync(buildStamp(dir), stampText(forChecks, env));
 }
 
 /**
@@ -84,11 +84,15 @@ export function checkBundledPackages(dir) {
 const scriptsOf = (dir) => join(dir, '_expo', 'static', 'js', 'web');
 const MAP_LINES = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
-/** Whether `dist` holds an export of that kind that talks to this run's stand-in server. */
-export function hasWebExport({ forChecks = false } = {}) {
-  if (!existsSync(join(distDir, 'index.html')) || !existsSync(buildStamp)) return false;
-  const stamp = JSON.parse(readFileSync(buildStamp, 'utf8'));
-  return stamp.apiUrl === apiUrl && stamp.forChecks === forChecks;
+/** Whether `dir` holds an export of that kind and settings that talks to this run's stand-in server. */
+export function hasWebExport({ forChecks = false, dir = distDir, env = {} } = {}) {
+  if (!existsSync(join(dir, 'index.html')) || !existsSync(buildStamp(dir))) return false;
+  return readFileSync(buildStamp(dir), 'utf8') === stampText(forChecks, env);
+}
+
+/** When the export in `dir` was made (0 without one). */
+export function exportedAt(dir = distDir) {
+  return existsSync(buildStamp(dir)) ? statSync(buildStamp(dir)).mtimeMs : 0;
 }
 
 /** Starts the stand-in server as a child process and resolves once it answers /health. */
@@ -143,17 +147,26 @@ export async function startApi({ testMode = false, quiet = false } = {}) {
   throw new Error('the stand-in server did not start');
 }
 
-/** Serves an exported web build (dist/ on WEB_PORT by default); every unknown path gets the app's page. */
-export async function startWeb({ dir = distDir, port = WEB_PORT } = {}) {
-  const server = createServer((req, res) =>
+/**
+ * Serves an exported web build (dist/ on WEB_PORT by default); every unknown path gets the app's
+ * page. `handle` may answer a request first (it returns true when it has).
+ */
+export async function startWeb({ dir = distDir, port = WEB_PORT, handle } = {}) {
+  const server = createServer((req, res) => {
+    if (handle?.(req, res)) return;
     handler(req, res, {
       public: dir,
       rewrites: [{ source: '**', destination: '/index.html' }],
-    }),
-  );
+    });
+  });
   await new Promise((resolve) => server.listen(port, HOST, resolve));
   return {
     url: `http://${HOST}:${server.address().port}`,
-    stop: () => new Promise((resolve) => server.close(resolve)),
+    // Connections the browser keeps open would hold the port until they end.
+    stop: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
   };
 }

@@ -199,9 +199,9 @@ describe('the picture', () => {
     expect(pickPhoto).toHaveBeenCalledWith('library');
     const sent = await formFields(sentTo(session.server, 'PATCH', '/attendees/web')[0]);
     expect(sent).toEqual([['profile_picture', '<file>']]);
-    expect((await webAttendeesGetAttendee()).data.profile_picture_url).toBe(
-      'data:image/jpeg;base64,aGVsbG8=',
-    );
+    const picture = (await webAttendeesGetAttendee()).data.profile_picture_url;
+    expect(picture).toMatch(new RegExp(`^${session.server.devserver.url}/uploaded-files/`));
+    expect(await (await fetch(picture!)).text()).toBe('hello');
   });
 
   it('does nothing when the picker is left without a photo', async () => {
