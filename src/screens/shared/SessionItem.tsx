@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   Platform,
@@ -95,8 +96,11 @@ function LowerLine({
   );
 }
 
-/** A session at one of its times: a featured card with its image, or a row. */
-export function SessionItem({
+/**
+ * A session at one of its times: a featured card with its image, or a row. A list draws its rows
+ * again whenever it adds some; a row whose props stay the same is not drawn again.
+ */
+export const SessionItem = memo(function SessionItem({
   content,
   sessionTime,
   onPress,
@@ -195,7 +199,7 @@ export function SessionItem({
       <View style={[styles.separator, styles.rowSeparator]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 15 },

@@ -1,5 +1,12 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { startOfDayKey } from '../../db/library/dayKey';
 import type { LibrarySessionsOptions } from '../../db/library/LibrarySessionsOptions';
 import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
@@ -43,7 +50,7 @@ function hasStarted(time: string | null | undefined): boolean {
   return isoToMillis(time) < Date.now();
 }
 
-function entriesOf(rows: SessionRow[], isTimeGrouped: boolean): Entry[] {
+function entriesOf(rows: readonly SessionRow[], isTimeGrouped: boolean): Entry[] {
   const sections = isTimeGrouped
     ? groupByDate(rows)
     : [{ title: '', subtitle: '', data: rows, isPast: false }];
@@ -57,8 +64,11 @@ function entriesOf(rows: SessionRow[], isTimeGrouped: boolean): Entry[] {
   ]);
 }
 
-/** The sessions that match the options, live from the local database, by hour when grouped. */
-export function SessionList({
+/**
+ * The sessions that match the options, live from the local database, by hour when grouped. It draws
+ * again only when its own props change, not with every redraw of the screen around it.
+ */
+export const SessionList = memo(function SessionList({
   params,
   selectedDate,
   isTimeGrouped = false,
@@ -66,8 +76,10 @@ export function SessionList({
   header,
   disableScroll = false,
 }: Props) {
-  const contents = useLibrarySessions({ ...params, ...dayWindow(selectedDate) }) as
-    ListedContent[] | null;
+  const contents = useLibrarySessions(
+    { ...params, ...dayWindow(selectedDate) },
+    { forList: true },
+  ) as ListedContent[] | null;
   const listRef = useRef<FlatList<Entry>>(null);
   const movedToTop = useRef(false);
   const { refreshing, handleRefresh } = useContentSyncRefresh();
@@ -91,6 +103,29 @@ export function SessionList({
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [hasRows]);
 
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <SessionListHeader
+          title={item.section.title}
+          subtitle={item.section.subtitle}
+          isPast={item.section.isPast}
+        />
+      ) : (
+        <SessionItem
+          content={item.row.content}
+          sessionTime={item.row.sessionTime}
+          hasManyTimes={item.row.hasManyTimes}
+          greyOut={
+            isTimeGrouped &&
+            item.row.sessionTime !== undefined &&
+            hasStarted(item.row.sessionTime.time)
+          }
+        />
+      ),
+    [isTimeGrouped],
+  );
+
   if (contents === null) return <Skeleton />;
 
   return (
@@ -105,29 +140,14 @@ export function SessionList({
       style={[isTimeGrouped ? styles.grouped : null, style]}
       ListHeaderComponent={contents.length > 0 ? header : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-      renderItem={({ item }) =>
-        item.kind === 'header' ? (
-          <SessionListHeader
-            title={item.section.title}
-            subtitle={item.section.subtitle}
-            isPast={item.section.isPast}
-          />
-        ) : (
-          <SessionItem
-            content={item.row.content}
-            sessionTime={item.row.sessionTime}
-            hasManyTimes={item.row.hasManyTimes}
-            greyOut={
-              isTimeGrouped &&
-              item.row.sessionTime !== undefined &&
-              hasStarted(item.row.sessionTime.time)
-            }
-          />
-        )
-      }
+      renderItem={renderItem}
+      // A new search draws every row the list holds at once: it holds the screen in view and one
+      // on either side, and adds rows a few at a time.
+      windowSize={3}
+      maxToRenderPerBatch={5}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   grouped: { paddingTop: 5 },

@@ -54,6 +54,17 @@ describe('revertContentBySessionTime', () => {
         ['Beta', '2027-03-15T09:00:00+01:00', false],
       ],
     ],
+    [
+      'titles in the collation order, not the order of their characters',
+      ['Zebra', 'élan', 'apple', 'Élan', 'zebra'].map((title, i) =>
+        session(20 + i, title, ['2027-03-15T09:00:00+01:00']),
+      ),
+      ['apple', 'élan', 'Élan', 'zebra', 'Zebra'].map((title) => [
+        title,
+        '2027-03-15T09:00:00+01:00',
+        false,
+      ]),
+    ],
   ])('%s', (_, contents, expected) => {
     expect(summary(revertContentBySessionTime(contents))).toEqual(expected);
   });
@@ -75,6 +86,27 @@ describe('groupByDate', () => {
       ['Monday, March 15', '10:00 AM GMT+1', true, ['Quarter past ten']],
     ]);
     expect(groupByDate(rows, Date.parse('2027-03-15T09:59:00+01:00'))[1].isPast).toBe(false);
+    // Rows given in another order: the hours as they first occur, each hour's rows sorted.
+    const reversed = groupByDate([...rows].reverse(), now);
+    expect(reversed.map((s) => [s.subtitle, s.data.map((r) => r.content.title)])).toEqual([
+      ['10:00 AM GMT+1', ['Quarter past ten']],
+      ['9:00 AM GMT+1', ['Nine', 'Half past']],
+    ]);
+  });
+
+  it('keeps the hours of the summer-time changes apart', () => {
+    const rows = revertContentBySessionTime([
+      session(1, 'Before the spring change', ['2027-03-28T00:30:00Z']),
+      session(2, 'After the spring change', ['2027-03-28T01:15:00Z']),
+      session(3, 'First half past two', ['2027-10-31T00:30:00Z']),
+      session(4, 'Second half past two', ['2027-10-31T01:30:00Z']),
+    ]);
+    expect(groupByDate(rows, 0).map((s) => [s.title, s.subtitle, s.data.length])).toEqual([
+      ['Sunday, March 28', '1:00 AM GMT+1', 1],
+      ['Sunday, March 28', '3:00 AM GMT+2', 1],
+      ['Sunday, October 31', '2:00 AM GMT+2', 1],
+      ['Sunday, October 31', '2:00 AM GMT+1', 1],
+    ]);
   });
 
   it('puts the rows without a time into an "On Demand" section that is never past', () => {
