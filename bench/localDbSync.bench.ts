@@ -12,7 +12,7 @@ import { bareContentRows, schemaSql } from '../src/db/testing/bareContentRows';
 import { at } from '../src/db/testing/contentRecords';
 import { memoryDbName } from '../src/db/testing/memoryDb';
 import { syncContents } from './contents';
-import { mb, ms, ratios, report, spread } from './report';
+import { mb, ms, ratios, report, spread, times } from './report';
 import { nowMs, timed } from './timer';
 
 // The bare library, not the driver the tests and the app's database get.
@@ -217,12 +217,15 @@ describe('local database syncs', () => {
       // Memory: a sync of four times the contents holds no more than a page of records at a time.
       const peaks: Record<number, number[]> = { 5000: [], 20000: [] };
       const withGarbage: Record<number, number[]> = { 5000: [], 20000: [] };
+      const resident: Record<number, number[]> = { 5000: [], 20000: [] };
       for (let round = 0; round < SYNC_ROUNDS; round += 1) {
         for (const count of [5000, 20000]) {
           data.setContents(101, syncContents(count));
           collectGarbage();
           const db = await openedLocalDb();
-          withGarbage[count].push((await withPeakMemory(() => db.syncContents())).heap);
+          const peak = await withPeakMemory(() => db.syncContents());
+          withGarbage[count].push(peak.heap);
+          resident[count].push(peak.rss);
           await db.database.write(() => db.database.unsafeResetDatabase());
           const again = await openedLocalDb();
           peaks[count].push(await withPeakLiveHeap(again, () => again.syncContents()));
@@ -230,10 +233,19 @@ describe('local database syncs', () => {
         }
       }
       report(
-        `content sync memory: peak heap held during the sync, above start, 20000 against 5000 contents, ${SYNC_ROUNDS} runs`,
+        `content sync memory: peak heap held during the sync (garbage collected at each sample), above start, 20000 against 5000 contents, ${SYNC_ROUNDS} runs`,
         {
           '20000 contents': spread(peaks[20000], mb),
           '5000 contents': spread(peaks[5000], mb),
+          '20000 contents, peak process RSS above start (the test database is in memory)': spread(
+            resident[20000],
+            mb,
+          ),
+          '5000 contents, the same': spread(resident[5000], mb),
+          'peak process RSS 20000 / 5000 (reported)': spread(
+            ratios(resident[20000], resident[5000]),
+            times,
+          ),
           '20000 contents, heap in use with garbage not yet collected (reported)': spread(
             withGarbage[20000],
             mb,
