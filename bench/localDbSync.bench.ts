@@ -12,7 +12,7 @@ import { bareContentRows, schemaSql } from '../src/db/testing/bareContentRows';
 import { at } from '../src/db/testing/contentRecords';
 import { memoryDbName } from '../src/db/testing/memoryDb';
 import { syncContents } from './contents';
-import { mb, ms, ratios, report, spread, times } from './report';
+import { mb, ms, ratios, report, spread } from './report';
 import { nowMs, timed } from './timer';
 
 // The bare library, not the driver the tests and the app's database get.
@@ -75,7 +75,7 @@ async function withPeakMemory(work: () => Promise<void>) {
   } finally {
     clearInterval(sampler);
   }
-  return { rss: peakRss - before.rss, heap: peakHeap - before.heapUsed };
+  return { rss: peakRss - before.rss, peakRss, heap: peakHeap - before.heapUsed };
 }
 
 /**
@@ -218,6 +218,7 @@ describe('local database syncs', () => {
       const peaks: Record<number, number[]> = { 5000: [], 20000: [] };
       const withGarbage: Record<number, number[]> = { 5000: [], 20000: [] };
       const resident: Record<number, number[]> = { 5000: [], 20000: [] };
+      const residentPeak: Record<number, number[]> = { 5000: [], 20000: [] };
       for (let round = 0; round < SYNC_ROUNDS; round += 1) {
         for (const count of [5000, 20000]) {
           data.setContents(101, syncContents(count));
@@ -226,6 +227,7 @@ describe('local database syncs', () => {
           const peak = await withPeakMemory(() => db.syncContents());
           withGarbage[count].push(peak.heap);
           resident[count].push(peak.rss);
+          residentPeak[count].push(peak.peakRss);
           await db.database.write(() => db.database.unsafeResetDatabase());
           const again = await openedLocalDb();
           peaks[count].push(await withPeakLiveHeap(again, () => again.syncContents()));
@@ -242,10 +244,10 @@ describe('local database syncs', () => {
             mb,
           ),
           '5000 contents, the same': spread(resident[5000], mb),
-          'peak process RSS 20000 / 5000 (reported)': spread(
-            ratios(resident[20000], resident[5000]),
-            times,
-          ),
+          // The process keeps what earlier syncs freed, so a sync's growth above start understates
+          // what it needs alone: the whole process's peak is printed beside it, and no ratio.
+          '20000 contents, peak process RSS': spread(residentPeak[20000], mb),
+          '5000 contents, peak process RSS': spread(residentPeak[5000], mb),
           '20000 contents, heap in use with garbage not yet collected (reported)': spread(
             withGarbage[20000],
             mb,
