@@ -23,7 +23,7 @@ export async function serveDir(dir) {
  * the document holds it (no layout asked for), the same in every app measured; with it the scripts
  * the page had requested by then.
  */
-const watchFor = (text) => {
+export const watchFor = (text) => {
   const frame = (at) => {
     if (!document.body?.textContent.includes(text)) {
       requestAnimationFrame(frame);
