@@ -56,22 +56,22 @@ function firstOfEachShape(list: unknown[]): number[] {
 export function describeAnswerCases(cases: AnswerCase[]): void {
   let world: CarouselWorld;
   beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     world = await startBadRecordWorld();
   });
-  afterAll(async () => {
-    await world.close();
-    jest.restoreAllMocks();
-  });
+  afterAll(() => world.close());
 
   describe.each(cases)('%s', (_name, path, component, setup, records = 'first') => {
     it('draws every bad copy of its records without its error view', async () => {
       const { seen, stop } = interceptAnswers(path);
-      const draw = async () => {
-        world.client.clear();
-        seen.count = 0;
-        return drawGuarded(world, component, { ...setup, ready: () => seen.count > 0 });
-      };
+      const draw = () =>
+        drawGuarded(world, component, {
+          ...setup,
+          prepare: () => {
+            world.client.clear();
+            seen.count = 0;
+          },
+          ready: () => seen.count > 0,
+        });
       expect(await draw()).toEqual([]);
       const list = recordsOf(seen.answer);
       const indices = records === 'each shape' ? firstOfEachShape(list) : [0];
