@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { PortalProvider } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanupAsync, render, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { demoContents } from '../../../devserver/data/contents';
 import { demoWebsiteData } from '../../../devserver/data/websiteData';
@@ -59,7 +59,8 @@ const Inner = createNativeStackNavigator();
 
 /**
  * The route the screen is drawn as, its parameters, event settings over the demo's, what to do
- * before each draw, and what to wait for before the screen counts as drawn.
+ * before each draw, what to wait for before the screen counts as drawn, and what the attendee
+ * does on it then (opening a tab) before the draw is over.
  */
 export type DrawSetup = {
   name?: string;
@@ -67,6 +68,7 @@ export type DrawSetup = {
   event?: Partial<EventServiceValue>;
   prepare?: () => void;
   ready?: () => boolean;
+  open?: () => void | Promise<void>;
 };
 
 // Enough frames of a failure to reach the app's own line below the libraries it called.
@@ -104,7 +106,7 @@ async function withStackFrames<T>(frames: number, run: () => Promise<T>): Promis
 async function drawOnce(
   world: CarouselWorld,
   component: ComponentType<never>,
-  { name = 'under-test', params = {}, event = {}, prepare, ready }: DrawSetup,
+  { name = 'under-test', params = {}, event = {}, prepare, ready, open }: DrawSetup,
 ): Promise<string[]> {
   prepare?.();
   jest.mocked(crashReporting.captureException).mockClear();
@@ -140,10 +142,17 @@ async function drawOnce(
   // Looked for often: the answer lands within milliseconds, and each draw waits for it.
   if (ready) await waitFor(() => expect(ready()).toBe(true), { interval: 5 });
   await settle(30);
+  if (open) {
+    await act(open);
+    await settle(30);
+  }
   const failures = jest.mocked(crashReporting.captureException).mock.calls.map(([error]) => {
     // The failure with the app's own line that threw, for the test's report.
     const { message, stack = '' } = error as Error;
-    return `${message} ${/\(\S*\/src\/(?!__tests__)\S+\)/.exec(stack)?.[0] ?? ''}`.trim();
+    const line = stack
+      .split('\n')
+      .find((frame) => /\/src\/(?!__tests__)/.test(frame) && !/node_modules/.test(frame));
+    return `${message} ${/\(\S+\)/.exec(line ?? '')?.[0] ?? ''}`.trim();
   });
   // Unmounted and out of the testing library's queue, so a long table holds one draw at a time.
   await cleanupAsync();

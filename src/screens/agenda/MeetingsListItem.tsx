@@ -5,10 +5,11 @@ import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
 import type { Meeting } from '../../api/generated/models';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { meetingParticipants } from './meetingFacts';
 
 /** Everyone in the meeting, in its order; someone without a record adds an empty name. */
 function participantNames(meeting: Meeting): string {
-  return (meeting.participants ?? [])
+  return meetingParticipants(meeting)
     .map(({ attendee }) =>
       attendee ? `${attendee.first_name ?? ''} ${attendee.last_name ?? ''}` : '',
     )

@@ -29,18 +29,19 @@ export function statusLabel(status: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-const participantsOf = (meeting: Meeting | undefined) =>
+/** The meeting's participants that are records, in the server's order. */
+export const meetingParticipants = (meeting: Meeting | undefined) =>
   recordList<MeetingParticipant>(meeting?.participants);
 
 /** Whether the viewer sent the invitation; false while there is no meeting or they are not in it. */
 export function isMeetingCreator(meeting: Meeting | undefined, viewerUid: string | undefined) {
-  const self = participantsOf(meeting).find((p) => p.attendee_uid === viewerUid);
+  const self = meetingParticipants(meeting).find((p) => p.attendee_uid === viewerUid);
   return self?.is_organizer === true;
 }
 
 /** Everyone in the meeting, the viewer included, in the server's order. */
 export function meetingInvitees(meeting: Meeting | undefined): MeetingInvitee[] {
-  return participantsOf(meeting).map(({ attendee, status }) => ({ attendee, status }));
+  return meetingParticipants(meeting).map(({ attendee, status }) => ({ attendee, status }));
 }
 
 /** What the viewer may do with the meeting in its present state. */

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useWebAttendeesGetNetworkingForYouAttendees, type Attendee } from '../../api/generated';
 import { SearchToolbar } from '../../components/SearchToolbar';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { directoryAttendees } from './directoryAttendees';
 import { ForYouItem } from './ForYouItem';
 import { useDebouncedText } from './useDebouncedText';
 
@@ -15,7 +16,7 @@ export function ForYouTab({ onAttendeeSelect }: Props) {
   const [searchText, setSearchText] = useState('');
   const q = useDebouncedText(searchText);
   const query = useWebAttendeesGetNetworkingForYouAttendees({ q });
-  const rows = query.data?.data ?? [];
+  const rows = useMemo(() => directoryAttendees(query.data?.data), [query.data]);
 
   return (
     <View testID="for-you-tab" style={styles.tab}>

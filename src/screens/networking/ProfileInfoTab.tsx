@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { withRecordEntries } from '../../api/recordFields';
 import {
   useCommunityUserBlockFindAll,
   useMeetingsFindAll,
@@ -11,6 +12,7 @@ import { Colors } from '../../components/Colors';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
+import { meetingParticipants } from '../agenda/meetingFacts';
 import { MeetingsList } from '../agenda/MeetingsList';
 import { profileActions } from './profileActions';
 import { ProfileActionBar } from './ProfileActionBar';
@@ -24,17 +26,17 @@ export function InfoTab({ attendeeId: uid }: { attendeeId: string }) {
   const [popupOpen, setPopupOpen] = useState(false);
   const hasUid = uid !== '';
   const attributesQuery = useWebAttendeesGetAttendeeProfileAttributes(uid, {
-    query: { enabled: hasUid },
+    query: { enabled: hasUid, select: withRecordEntries },
   });
   const profileQuery = useWebAttendeesGetAttendeeProfile(uid, { query: { enabled: hasUid } });
-  const meetingsQuery = useMeetingsFindAll();
+  const meetingsQuery = useMeetingsFindAll({ query: { select: withRecordEntries } });
   const blocksQuery = useCommunityUserBlockFindAll();
   const person = profileQuery.data?.data;
 
   const meetings = useMemo(
     () =>
       (meetingsQuery.data?.data ?? []).filter((meeting) =>
-        meeting.participants?.some((participant) => participant.attendee_uid === uid),
+        meetingParticipants(meeting).some((participant) => participant.attendee_uid === uid),
       ),
     [meetingsQuery.data, uid],
   );
