@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { demoScreenId } from '../../devserver/data/screens';
 import { questLaunchesCreate } from '../api/generated';
+import { NotificationsScreen } from '../screens/engagement/NotificationsScreen';
 import { QuestScreen } from '../screens/engagement/quest/QuestScreen';
 import { LEADERBOARD_REORDER_MS } from '../screens/engagement/quest/useLeaderboard';
 import { SurveysScreen } from '../screens/engagement/SurveysScreen';
@@ -28,6 +29,15 @@ const openLeaders = async () => {
 const LAUNCHED = { arrange: () => questLaunchesCreate(1) };
 
 describeAnswerCases([
+  [
+    'the notifications feed',
+    /^\/user-push-notification$/,
+    NotificationsScreen,
+    {},
+    { records: 'each shape', shapeAt: 'push_notification' },
+  ],
+  // Before the quest is launched: its terms are open.
+  ['the quest', /^\/quests$/, QuestScreen, QUEST],
   ["the quest's activities", /^\/quests\/1\/activities$/, QuestScreen, QUEST, LAUNCHED],
   [
     'the leaderboard',

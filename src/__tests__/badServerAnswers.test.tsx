@@ -1,10 +1,7 @@
-import { demoScreenId } from '../../devserver/data/screens';
 import { conversationStore } from '../../devserver/chat/conversationStore';
 import { meetingsFindOne } from '../api/generated';
 import { GuestAgendaScreen } from '../screens/agenda/GuestAgendaScreen';
 import { MeetingScreen } from '../screens/agenda/MeetingScreen';
-import { NotificationsScreen } from '../screens/engagement/NotificationsScreen';
-import { QuestScreen } from '../screens/engagement/quest/QuestScreen';
 import { ConversationDetailsScreen } from '../screens/networking/ConversationDetailsScreen';
 import { ConversationsScreen } from '../screens/networking/ConversationsScreen';
 import { ProfileScreen } from '../screens/networking/ProfileScreen';
@@ -26,13 +23,6 @@ async function inviteToMeeting(world: CarouselWorld) {
 }
 
 describeAnswerCases([
-  [
-    'the notifications feed',
-    /^\/user-push-notification$/,
-    NotificationsScreen,
-    {},
-    { records: 'each shape', shapeAt: 'push_notification' },
-  ],
   ['the conversations list', /^\/conversations$/, ConversationsScreen, {}],
   [
     'a conversation',
@@ -52,5 +42,4 @@ describeAnswerCases([
   ["an attendee profile's values", /\/profile\/uid-grace\/attributes$/, ProfileScreen, GRACE],
   ["an attendee profile's meetings", /^\/meetings$/, ProfileScreen, GRACE],
   ['the guests of the agenda', /^\/user-attendances\/guests$/, GuestAgendaScreen, {}],
-  ['the quest', /^\/quests$/, QuestScreen, { params: { screenId: demoScreenId(101, 11) } }],
 ]);

@@ -8,6 +8,7 @@ import { demoWebsiteData } from '../../../devserver/data/websiteData';
 import type { ServerRecord } from '../../api/records';
 import { guardedScreen } from '../../app/navigation/ScreenErrorBoundary';
 import { AlertServiceContext, defaultAlertService } from '../../components/AlertServiceContext';
+import { ConfirmModalProvider } from '../../components/ConfirmModalProvider';
 import { crashReporting } from '../../platform/crashReporting';
 import { AttendanceService } from '../../services/AttendanceService';
 import { FirebaseServiceContext } from '../../services/FirebaseServiceContext';
@@ -124,15 +125,18 @@ async function drawOnce(
         <AlertServiceContext.Provider value={defaultAlertService}>
           <PortalProvider>
             <Wrapper>
-              <AttendanceService>
-                <Inner.Navigator screenLayout={guardedScreen}>
-                  <Inner.Screen
-                    name={name}
-                    component={component as ComponentType<object>}
-                    initialParams={params}
-                  />
-                </Inner.Navigator>
-              </AttendanceService>
+              {/* A dialog stays open until answered, as on the phone: nobody answers it here. */}
+              <ConfirmModalProvider>
+                <AttendanceService>
+                  <Inner.Navigator screenLayout={guardedScreen}>
+                    <Inner.Screen
+                      name={name}
+                      component={component as ComponentType<object>}
+                      initialParams={params}
+                    />
+                  </Inner.Navigator>
+                </AttendanceService>
+              </ConfirmModalProvider>
             </Wrapper>
           </PortalProvider>
         </AlertServiceContext.Provider>
