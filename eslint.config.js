@@ -4,6 +4,8 @@ const prettier = require('eslint-config-prettier');
 const layers = require('./eslint.layers');
 
 module.exports = defineConfig([
+  // Exported builds that the browser checks and the benchmarks make for themselves.
+  { ignores: ['e2e/artifacts/', 'bench/out/'] },
   expoConfig,
   prettier,
   layers,
@@ -37,6 +39,12 @@ module.exports = defineConfig([
         {
           selector:
             "CallExpression[callee.object.name='console'] > Identifier.arguments[name=/^(e|err|error|reason|failure)$/]",
+          message: 'Log an error through logError or describeError, never whole.',
+        },
+        {
+          // `console.warn({ error })` logs it just as whole, at any depth of the object.
+          selector:
+            "CallExpression[callee.object.name='console'] > ObjectExpression.arguments Property > Identifier.value[name=/^(e|err|error|reason|failure)$/]",
           message: 'Log an error through logError or describeError, never whole.',
         },
         {

@@ -11,7 +11,8 @@ import { setIdTokenProvider } from './src/api/authToken';
 import { browserTestPage } from './src/app/browserTestPages';
 import { appMetadata } from './src/config/appMetadata';
 import { settings } from './src/config/settings';
-import { currentIdToken, initializeHostedAuth } from './src/platform/hostedAuth';
+import { preloadSignedInPart } from './src/app/SignedInPart';
+import { currentIdToken, initializeHostedAuth, sessionIsStored } from './src/platform/hostedAuth';
 import { registerRoot } from './src/platform/registerRoot';
 
 installInterceptors();
@@ -21,3 +22,6 @@ setBaseUrl(settings.apiBaseUrl);
 setQueryEncoder(defaultQueryEncoder);
 
 registerRoot(appMetadata.name, () => browserTestPage() ?? App);
+// A returning user's signed-in part is fetched while hosted auth confirms the session, not after
+// (here, once the root is registered: in the browser that sets up the loader of later chunks).
+if (sessionIsStored()) preloadSignedInPart();

@@ -52,3 +52,8 @@ jest.mock('./src/platform/audioTrack', () =>
 jest.mock('./src/platform/keepAwake', () =>
   jest.requireActual('./src/platform/testing/fakeMediaPlayers'),
 );
+
+// The indoor map is the build's venue drawing; the stand-in around it records the routes started.
+jest.mock('./src/platform/indoorMapView', () =>
+  jest.requireActual('./src/platform/testing/fakeIndoorMapView'),
+);

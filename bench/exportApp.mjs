@@ -1,22 +1,29 @@
-// Exports the app's web build into `dir`, pointed at the stand-in server at `apiUrl`.
+// Exports the app's web build into `dir`, pointed at the stand-in server at `apiUrl`: as users get
+// it, or with `forChecks` with the test pages (the browser database benchmark opens /__dbbench).
+// Resolves with the folder and the packages the export bundles twice (it fails on unknown ones).
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { root } from '../scripts/stack.mjs';
+import { checkBundledPackages, root, webBuildEnv } from '../scripts/stack.mjs';
 
-export function exportApp(dir, apiUrl) {
+export function exportApp(dir, apiUrl, { forChecks = false } = {}) {
   rmSync(dir, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_BASE_URL: apiUrl,
-        EXPO_PUBLIC_AUTH_EMULATOR_URL: apiUrl,
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...webBuildEnv(apiUrl, { forChecks }) },
       },
-    });
-    child.on('exit', (code) =>
-      code === 0 ? resolve(dir) : reject(new Error(`the web export exited with ${code}`)),
     );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`the web export exited with ${code}`));
+      try {
+        resolve({ dir, duplicates: checkBundledPackages(dir) });
+      } catch (error) {
+        reject(error);
+      }
+    });
   });
 }

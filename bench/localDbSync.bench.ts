@@ -175,7 +175,7 @@ describe('local database syncs', () => {
             mb,
           ),
         },
-        { label: 'content sync / baseline', values: ratios(syncs, baselineMs), target: 3 },
+        { label: 'content sync / baseline', values: ratios(syncs, baselineMs), target: 2 },
       );
 
       const bare = await openedLocalDb();

@@ -2,12 +2,13 @@
 export function report(
   title: string,
   figures: Record<string, string>,
-  ratio: { label: string; values: number[]; target: number },
+  ratio: { label: string; values: number[]; target?: number },
 ) {
+  const target = ratio.target === undefined ? 'reported' : `target at most ${ratio.target}x`;
   const lines = [
     `== ${title}`,
     ...Object.entries(figures).map(([name, value]) => `   ${name}: ${value}`),
-    `   ratio ${ratio.label}: ${spread(ratio.values, times)} (target at most ${ratio.target}x)`,
+    `   ratio ${ratio.label}: ${spread(ratio.values, times)} (${target})`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

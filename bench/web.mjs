@@ -1,5 +1,6 @@
 // The web build's figures: cold start to the sign-in text against a blank Expo app exported in the
-// same run and served the same way, and the gzipped size of the start-up script.
+// same run and served the same way, a returning user's start to the home under latency against the
+// blank app's reload, the gzipped size of the start-up script, and the packages bundled twice.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,9 +8,13 @@ import { root, startApi } from '../scripts/stack.mjs';
 import { BLANK_TEXT, exportBlankApp } from './blankApp.mjs';
 import { coldStart, launchBrowser, serveDir } from './coldStart.mjs';
 import { exportApp } from './exportApp.mjs';
+import { returningUserRun } from './returningUser.mjs';
+import { describeDuplicates } from '../scripts/bundlePackages.mjs';
 
 const SIGN_IN_TEXT = 'Enter your email to sign in.';
 const RUNS = 7;
+const RETURNING_RUNS = 3;
+const LATENCY_MS = 300;
 const out = join(root, 'bench', 'out');
 
 const scriptFolder = (dir) => join(dir, '_expo', 'static', 'js', 'web');
@@ -33,10 +38,29 @@ const median = (values) => {
 const spread = (values) =>
   `median ${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
 
+/**
+ * The returning user's figures: the home's time without and with the latency, and how many round
+ * trips the latency adds to the app's start beyond what it adds to the blank app's reload.
+ */
+function returningUserLines(runs) {
+  const pick = (key) => runs.map((run) => run[key]);
+  const extraTrips = runs.map(
+    (run) => (run.appWithLatency - run.app - (run.blankWithLatency - run.blank)) / LATENCY_MS,
+  );
+  const trips = (values) =>
+    `median ${median(values).toFixed(2)} (min ${Math.min(...values).toFixed(2)}, max ${Math.max(...values).toFixed(2)})`;
+  return [
+    `== web start of a returning user to the home (session, event and answers kept, no files cached), ${runs.length} runs`,
+    `   the app: ${spread(pick('app'))}; with ${LATENCY_MS} ms added to each request: ${spread(pick('appWithLatency'))}`,
+    `   the blank app's reload: ${spread(pick('blank'))}; with ${LATENCY_MS} ms added: ${spread(pick('blankWithLatency'))}`,
+    `   round trips the latency adds to the app's start beyond the blank app's: ${trips(extraTrips)} (target at most 1)`,
+  ];
+}
+
 export async function benchWeb() {
   const api = await startApi({ testMode: true, quiet: true });
   try {
-    const [appDir, blankDir] = await Promise.all([
+    const [{ dir: appDir, duplicates }, blankDir] = await Promise.all([
       exportApp(join(out, 'web'), api.url),
       exportBlankApp(root, join(out, 'blank')),
     ]);
@@ -45,6 +69,7 @@ export async function benchWeb() {
     const blank = await serveDir(blankDir);
     const appRuns = [];
     const blankRuns = [];
+    const returning = [];
     try {
       // One run of each first, untimed; then the two alternate, so both see the same machine.
       await coldStart(browser, blank.url, BLANK_TEXT);
@@ -52,6 +77,17 @@ export async function benchWeb() {
       for (let run = 0; run < RUNS; run += 1) {
         blankRuns.push(await coldStart(browser, blank.url, BLANK_TEXT));
         appRuns.push(await coldStart(browser, app.url, SIGN_IN_TEXT));
+      }
+      for (let run = 0; run < RETURNING_RUNS; run += 1) {
+        returning.push(
+          await returningUserRun(browser, {
+            appUrl: app.url,
+            apiUrl: api.url,
+            blankUrl: blank.url,
+            blankText: BLANK_TEXT,
+            latencyMs: LATENCY_MS,
+          }),
+        );
       }
     } finally {
       await browser.close();
@@ -73,6 +109,11 @@ export async function benchWeb() {
         `   the app, loaded at start: ${(appStart / 1024).toFixed(0)} KB; with the chunks loaded later: ${(appBytes / 1024).toFixed(0)} KB`,
         `   the blank app: ${(blankBytes / 1024).toFixed(0)} KB`,
         `   ratio app at start / blank: ${(appStart / blankBytes).toFixed(2)}x (reported, no target)`,
+        ...returningUserLines(returning),
+        `== web bundle: packages bundled twice (a package bundled twice that is not known fails the export)`,
+        ...(duplicates.length ? describeDuplicates(duplicates) : ['none']).map(
+          (line) => `   ${line}`,
+        ),
         '',
       ].join('\n'),
     );

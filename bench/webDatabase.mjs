@@ -25,7 +25,9 @@ export async function benchWebDatabase() {
   const { token } = server;
   const log = console.log;
   try {
-    const dir = await exportApp(join(root, 'bench', 'out', 'webdb'), server.url);
+    const { dir } = await exportApp(join(root, 'bench', 'out', 'webdb'), server.url, {
+      forChecks: true,
+    });
     const site = await serveDir(dir);
     const browser = await launchBrowser();
     // The stand-in server narrates every request; the figures are what is wanted here.
@@ -80,7 +82,7 @@ export async function benchWebDatabase() {
             runs.map((r) => r.sync),
             runs.map((r) => r.baseline),
           ),
-          target: 3,
+          target: 2,
         },
       );
       report(

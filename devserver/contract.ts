@@ -5,6 +5,7 @@ import addFormats from 'ajv-formats';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import qs from 'qs';
 import YAML from 'yaml';
+import { MAX_UPLOAD_BYTES } from './files/uploadedFiles';
 
 /**
  * Paths that are not part of the API description: health, test control, hosted-auth emulator, the
@@ -248,10 +249,34 @@ function checkQuery(op: Operation, rawQuery: string, problems: string[]): void {
   if (op.query && !op.query(parsed)) problems.push(...describeErrors('query', op.query.errors));
 }
 
-async function readRaw(req: Request): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(Buffer.from(chunk as Buffer));
-  return Buffer.concat(chunks);
+/** The largest multipart form taken: the largest file with room for its fields. */
+const MAX_FORM_BYTES = MAX_UPLOAD_BYTES + 1024 * 1024;
+
+class FormTooLarge extends Error {}
+
+/**
+ * The body, read as it arrives up to `limit` bytes: a larger one is refused as soon as it says so
+ * or its bytes pass the limit, and what follows is dropped as it arrives.
+ */
+function readRaw(req: Request, limit: number): Promise<Buffer> {
+  if (Number(req.header('content-length') ?? 0) > limit) return Promise.reject(new FormTooLarge());
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', take);
+      req.resume();
+      reject(new FormTooLarge());
+    };
+    req.on('data', take);
+    req.once('end', () => resolvePromise(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
 }
 
 /** The Fetch API's parsed form, as Node's own implementation gives it. */
@@ -264,7 +289,7 @@ async function readMultipart(
   problems: string[],
 ): Promise<Record<string, unknown>> {
   const type = req.header('content-type') ?? '';
-  const form = (await new globalThis.Response(new Uint8Array(await readRaw(req)), {
+  const form = (await new globalThis.Response(new Uint8Array(await readRaw(req, MAX_FORM_BYTES)), {
     headers: { 'content-type': type },
   }).formData()) as unknown as ParsedForm;
   const properties = (schema.properties ?? {}) as Record<string, Schema>;
@@ -367,7 +392,8 @@ async function checkBody(
   }
   try {
     req.body = await readMultipart(req, op.body.schema, problems);
-  } catch {
+  } catch (error) {
+    if (error instanceof FormTooLarge) throw error;
     problems.push('body is not a readable multipart form');
     return;
   }
@@ -460,7 +486,14 @@ export function contractValidation(
     const problems: string[] = [];
     checkPath(match.op, match.values, problems);
     checkQuery(match.op, rawQuery, problems);
-    await checkBody(match.op, req, res, problems);
+    try {
+      await checkBody(match.op, req, res, problems);
+    } catch (error) {
+      if (!(error instanceof FormTooLarge)) throw error;
+      // Answered at once; the rest of the upload is let go as it comes, so the client reads this.
+      res.status(413).json({ statusCode: 413, message: 'Files up to 25 MB can be sent' });
+      return;
+    }
     if (problems.length) {
       res.status(400).json({ statusCode: 400, error: 'Bad Request', message: problems });
       return;

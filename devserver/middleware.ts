@@ -1,6 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { DevServerContext } from './context';
-import { atOrigin } from './data/assetUrls';
+import { sendPlaced } from './placedAnswers';
 import { DEMO_APP_ID } from './data/demo';
 
 export const WEBSITE_HEADER = 'x-zentavo-website-id';
@@ -25,23 +25,41 @@ export function cors(req: Request, res: Response, next: NextFunction): void {
   next();
 }
 
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The address this request came to, as the server's own address; a malformed Host gives none. */
-function requestOrigin(req: Request): string | undefined {
-  const host = req.get('host');
-  return host && HOST.test(host) ? `${req.protocol}://${host}` : undefined;
+/** The address and port the connection arrived at, as a URL's host (IPv6 in brackets). */
+function arrivedAt(req: Request): { host: string; loopback: boolean } {
+  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  const loopback = address === '::1' || address.startsWith('127.');
+  const name = address.includes(':') ? `[${address}]` : address;
+  return { host: `${name}:${req.socket.localPort}`, loopback };
 }
 
 /**
- * Gives the demo data's stand-in for the server's own address its real value in every JSON answer:
- * the configured origin, else the address the request came to, so files follow the server's port.
+ * The server's own address as this request reached it. The Host header counts only when it names
+ * the address and port the connection arrived at (or `localhost` on loopback): a forged one would
+ * otherwise become the address of files that other people load.
+ */
+function requestOrigin(req: Request): string {
+  const { host, loopback } = arrivedAt(req);
+  const named = req.get('host')?.toLowerCase();
+  const port = String(req.socket.localPort);
+  const trusted = named === host || (loopback && named === `localhost:${port}`);
+  return `${req.protocol}://${trusted ? named : host}`;
+}
+
+/** The address answers give for the server's own files: the configured one, else the checked one. */
+export function ownOrigin(ctx: DevServerContext, req: Request): string {
+  return ctx.origin ?? requestOrigin(req);
+}
+
+/**
+ * Gives the demo data's stand-in for the server's own address its real value in every JSON answer,
+ * so files follow the server's port: the address goes into the answer's text as it is written.
  */
 export function ownAddresses(ctx: DevServerContext) {
   return (req: Request, res: Response, next: NextFunction): void => {
-    const origin = ctx.origin ?? requestOrigin(req);
+    const origin = ownOrigin(ctx, req);
     const json = res.json.bind(res);
-    res.json = (body?: unknown) => json(origin ? atOrigin(body, origin) : body);
+    res.json = (body?: unknown) => sendPlaced(res, body, origin) ?? json(body);
     next();
   };
 }

@@ -8,6 +8,7 @@ import type { DevServerContext } from './context';
 import { contractValidation } from './contract';
 import { reportMismatch } from './contractMismatches';
 import { demoFileRoutes } from './files/demoFileRoutes';
+import { uploadedFileRoutes } from './files/uploadedFiles';
 import { cors, faults, ownAddresses } from './middleware';
 import { routeModules } from './routes';
 import { testControlRoutes } from './routes/testControl';
@@ -52,6 +53,7 @@ export function createApp(ctx: DevServerContext): express.Express {
   app.use(faults(ctx));
   app.use(ownAddresses(ctx));
   app.use(demoFileRoutes());
+  app.use(uploadedFileRoutes(ctx));
   app.use(emulatorRoutes(ctx));
   if (ctx.testMode) app.use(testControlRoutes(ctx));
   // In tests every answer is held to the description too; a mismatch fails the run.

@@ -1,4 +1,5 @@
 import type { DevServerContext } from './context';
+import { markFixed } from './placedAnswers';
 import { demoContents, type DemoContent } from './data/contents';
 import { demoWebsites } from './data/demo';
 import {
@@ -9,12 +10,16 @@ import {
 } from './data/userData';
 
 export const DEFAULT_CONTENTS_PER_PAGE = 500;
+/** How many pages of content changes are kept; `after` is the client's, so any value may come. */
+const KEPT_PAGES = 32;
 
 type SessionTimeOf = { id: number };
 
 /**
  * The server's copy of what the app's local database syncs: contents per event, and the users'
- * attendances and favourites. Every change gets an `updated_at` later than any before it.
+ * attendances and favourites. Every change gets an `updated_at` later than any before it; a stored
+ * content is replaced on change, never edited in place, so pages made from them are kept until the
+ * next change.
  */
 export class SyncData {
   readonly contents = new Map<number, DemoContent[]>();
@@ -27,6 +32,7 @@ export class SyncData {
   afterInclusive = false;
   private lastTime = 0;
   private nextId = 90000;
+  private readonly pages = new Map<string, DemoContent[]>();
 
   constructor() {
     for (const website of demoWebsites) {
@@ -63,6 +69,7 @@ export class SyncData {
 
   /** Replaces the event's contents as they stand, keeping their times (benchmarks, tests). */
   setContents(websiteId: number, contents: DemoContent[]): void {
+    this.pages.clear();
     this.contents.set(websiteId, contents);
     for (const content of contents) this.seen(Date.parse(content.updated_at));
   }
@@ -74,6 +81,7 @@ export class SyncData {
   ): DemoContent {
     const list = this.contentsOf(websiteId);
     const stored = { ...content, updated_at: this.now() } as DemoContent;
+    this.pages.clear();
     const index = list.findIndex((c) => c.id === content.id);
     if (index >= 0) list[index] = stored;
     else list.push(stored);
@@ -90,15 +98,22 @@ export class SyncData {
     return this.changeContent(websiteId, id, { deleted_at: this.now() });
   }
 
-  /** The changes after `after`, oldest first, one page long. */
+  /** The changes after `after`, oldest first, one page long; the same page until a change. */
   contentPage(websiteId: number, after: number): DemoContent[] {
-    return this.contentsOf(websiteId)
+    const key = `${websiteId}:${after}:${this.contentsPerPage}:${this.afterInclusive}`;
+    const kept = this.pages.get(key);
+    if (kept) return kept;
+    const page = this.contentsOf(websiteId)
       .filter((c) => {
         const time = Date.parse(c.updated_at);
         return this.afterInclusive ? time >= after : time > after;
       })
       .sort((a, b) => Date.parse(a.updated_at) - Date.parse(b.updated_at) || a.id - b.id)
       .slice(0, this.contentsPerPage);
+    if (this.pages.size >= KEPT_PAGES) this.pages.delete(this.pages.keys().next().value!);
+    this.pages.set(key, page);
+    markFixed(page);
+    return page;
   }
 
   contentById(websiteId: number, id: number): DemoContent | undefined {

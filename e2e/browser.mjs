@@ -30,7 +30,7 @@ export function launchBrowser() {
 
 /** A page that records console errors and page errors, for checks that must see none. */
 export async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

@@ -2,12 +2,20 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { exportWeb, hasWebExport, root, startApi, startWeb } from '../scripts/stack.mjs';
+import {
+  exportedAt,
+  exportWeb,
+  hasWebExport,
+  root,
+  startApi,
+  startWeb,
+} from '../scripts/stack.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const artifacts = join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
-if (!hasWebExport()) await exportWeb();
+// The checks run on a build made for them, which also carries their test pages.
+if (!hasWebExport({ forChecks: true })) await exportWeb({ forChecks: true });
 
 const only = process.argv[2];
 const files = readdirSync(join(root, 'e2e', 'checks'))
@@ -17,7 +25,23 @@ const files = readdirSync(join(root, 'e2e', 'checks'))
 // The browser first: without one, no server is left running.
 const browser = await launchBrowser();
 const api = await startApi({ testMode: true, quiet: true });
-const web = await startWeb();
+let web = await startWeb();
+
+/**
+ * Serves the build a check asks for (`webBuild`: its folder, its further build settings and what
+ * its web server answers first) on the web port in place of the shared one, or the shared one
+ * again. That build is exported when its folder has none of these settings or the shared export is
+ * newer.
+ */
+async function serve(build) {
+  await web.stop();
+  if (build) {
+    const own = { forChecks: true, dir: build.dir, env: build.env };
+    if (!hasWebExport(own) || exportedAt(build.dir) < exportedAt()) await exportWeb(own);
+  }
+  web = await startWeb(build && { dir: build.dir, handle: build.handle });
+}
+
 let passed = 0;
 let failed = 0;
 
@@ -34,6 +58,7 @@ try {
   for (const file of files) {
     const check = await import(pathToFileURL(join(root, 'e2e', 'checks', file)).href);
     try {
+      if (check.webBuild) await serve(check.webBuild);
       try {
         await check.run({ browser, webUrl: web.url, apiUrl: api.url, api, artifacts });
       } finally {
@@ -48,6 +73,8 @@ try {
           .split('\n')
           .join('\n     ')}`,
       );
+    } finally {
+      if (check.webBuild) await serve();
     }
   }
 } finally {

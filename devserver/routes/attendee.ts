@@ -1,7 +1,8 @@
 import express, { type Router } from 'express';
 import type { DevServerContext } from '../context';
 import { demoAttendee } from '../data/attendees';
-import { requireApp, requireUser, requireWebsite } from '../middleware';
+import { MAX_UPLOAD_BYTES, PICTURE_TYPES, keepUpload } from '../files/uploadedFiles';
+import { ownOrigin, requireApp, requireUser, requireWebsite } from '../middleware';
 import { attendeeCheckIns } from './attendeeCheckIn';
 import { ownAttributes } from './attendeeAttributes';
 import { waitlistAttributes } from './userAttendances';
@@ -50,14 +51,16 @@ export function attendeeRecord(
   };
 }
 
-/** Turns the validated form of an attendee update into record fields. */
-async function recordChanges(form: Record<string, unknown>): Promise<AttendeeChanges> {
+/** Turns the validated form of an attendee update into record fields; a picture is kept as a file. */
+async function recordChanges(
+  ctx: DevServerContext,
+  form: Record<string, unknown>,
+  origin: string,
+): Promise<AttendeeChanges> {
   const { profile_picture: picture, clipfest_track_notifications: tracks, ...fields } = form;
   const changes: AttendeeChanges = { ...fields };
-  if (picture instanceof Blob) {
-    const bytes = Buffer.from(await picture.arrayBuffer());
-    changes.profile_picture_url = `data:${picture.type || 'application/octet-stream'};base64,${bytes.toString('base64')}`;
-  }
+  if (picture instanceof Blob)
+    changes.profile_picture_url = await keepUpload(ctx, picture, origin, 'profile_picture');
   if (Array.isArray(tracks)) changes.clipfest_track_notifications = tracks;
   return changes;
 }
@@ -73,9 +76,20 @@ export function attendeeRoutes(ctx: DevServerContext): Router {
 
   // The contract step has parsed and checked the multipart form into req.body.
   router.patch('/attendees/web', ...guards, async (req, res) => {
+    const form = (req.body ?? {}) as Record<string, unknown>;
+    const picture = form.profile_picture;
+    if (picture instanceof Blob && !PICTURE_TYPES.has(picture.type.toLowerCase())) {
+      res.status(422).json({ statusCode: 422, message: 'A profile picture is a picture' });
+      return;
+    }
+    if (picture instanceof Blob && picture.size > MAX_UPLOAD_BYTES) {
+      res.status(413).json({ statusCode: 413, message: 'Files up to 25 MB can be sent' });
+      return;
+    }
     const key = `${String(res.locals.uid)}:${Number(res.locals.websiteId)}`;
     const changes = changesOf(ctx);
-    changes.set(key, { ...changes.get(key), ...(await recordChanges(req.body ?? {})) });
+    const changed = await recordChanges(ctx, form, ownOrigin(ctx, req));
+    changes.set(key, { ...changes.get(key), ...changed });
     res.json(attendeeRecord(ctx, String(res.locals.uid), Number(res.locals.websiteId)));
   });
 

@@ -1,32 +1,17 @@
-import { randomUUID } from 'node:crypto';
 import express, { type Request, type Response, type Router } from 'express';
 import { conversationStore } from '../chat/conversationStore';
 import type { DemoConversation } from '../chat/demoConversations';
 import type { DevServerContext } from '../context';
 import { demoWebsiteData } from '../data/websiteData';
-import { requireApp, requireUser, requireWebsite } from '../middleware';
+import { MAX_UPLOAD_BYTES, PICTURE_TYPES, VIDEO_TYPES, keepUpload } from '../files/uploadedFiles';
+import { ownOrigin, requireApp, requireUser, requireWebsite } from '../middleware';
 import { attendeeRecord } from './attendee';
 import { isBlockedBetween } from './communityUserBlocks';
 
 const DEFAULT_PAGE = 100;
-const ATTACHMENTS_PATH = '/conversation-attachments';
-// Pictures and videos that hold no script (SVG can, so it is no picture here).
-const ATTACHMENT_TYPES: ReadonlySet<string> = new Set([
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/webp',
-  'image/heic',
-  'image/heif',
-  'video/mp4',
-  'video/quicktime',
-  'video/webm',
-]);
-
-type StoredAttachment = { type: string; bytes: Buffer };
+const ATTACHMENT_TYPES: ReadonlySet<string> = new Set([...PICTURE_TYPES, ...VIDEO_TYPES]);
 
 const moderatorsByServer = new WeakMap<DevServerContext, Map<number, Set<string>>>();
-const attachmentsByServer = new WeakMap<DevServerContext, Map<string, StoredAttachment>>();
 
 /** The community's moderators of an event on this server; tests may add some. */
 export function communityModerators(ctx: DevServerContext, websiteId: number): Set<string> {
@@ -41,15 +26,6 @@ export function communityModerators(ctx: DevServerContext, websiteId: number): S
     byWebsite.set(websiteId, moderators);
   }
   return moderators;
-}
-
-function attachments(ctx: DevServerContext): Map<string, StoredAttachment> {
-  let stored = attachmentsByServer.get(ctx);
-  if (!stored) {
-    stored = new Map();
-    attachmentsByServer.set(ctx, stored);
-  }
-  return stored;
 }
 
 function refuse(res: Response, status: number, message: string): void {
@@ -165,13 +141,11 @@ export function conversationRoutes(ctx: DevServerContext): Router {
         refuse(res, 422, 'An attachment is a picture or a video');
         return;
       }
-      const key = randomUUID();
-      const name = attachment instanceof File && attachment.name ? attachment.name : 'attachment';
-      attachments(ctx).set(key, {
-        type: attachment.type,
-        bytes: Buffer.from(await attachment.arrayBuffer()),
-      });
-      attachmentUrl = `${req.protocol}://${req.get('host')}${ATTACHMENTS_PATH}/${key}/${encodeURIComponent(name)}`;
+      if (attachment.size > MAX_UPLOAD_BYTES) {
+        refuse(res, 413, 'Files up to 25 MB can be sent');
+        return;
+      }
+      attachmentUrl = await keepUpload(ctx, attachment, ownOrigin(ctx, req), 'attachment');
     } else if (!text || !/\S/.test(text)) {
       refuse(res, 422, 'A message needs an attachment or a text');
       return;
@@ -199,19 +173,6 @@ export function conversationRoutes(ctx: DevServerContext): Router {
     }
     store.removeMessage(conversation.id, messageId);
     res.json({});
-  });
-
-  // Uploaded files are public under an address nobody can guess, like the platform's file host.
-  router.get(`${ATTACHMENTS_PATH}/:key/:name`, (req, res) => {
-    const attachment = attachments(ctx).get(String(req.params.key));
-    if (!attachment) {
-      refuse(res, 404, 'Not found');
-      return;
-    }
-    res.setHeader('X-Content-Type-Options', 'nosniff');
-    // Nothing served here runs: no script, no plug-in, no frame, whatever a file holds.
-    res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
-    res.type(attachment.type).send(attachment.bytes);
   });
 
   return router;

@@ -19,7 +19,8 @@ export function emailVerificationRoutes(ctx: DevServerContext): Router {
         .json({ statusCode: 400, error: 'Bad Request', message: ['email must be an email'] });
       return;
     }
-    const issued = codes.issue(email);
+    // A client is the network address the request came from: headers could name any other.
+    const issued = codes.issue(email, req.socket.remoteAddress ?? 'unknown');
     if ('refused' in issued) {
       res
         .status(429)

@@ -12,7 +12,6 @@ const AFTER = 'Back again: did my messages reach you?';
 const REPLY = 'Yes, both of them. On my way!';
 
 async function openConversationWith(page, { webUrl, apiUrl }, email, peerName) {
-  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(webUrl);
   await waitPastLoader(page);
   await byTestId(page, 'email-input').fill(email);

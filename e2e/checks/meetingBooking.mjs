@@ -6,7 +6,6 @@ export const name = "book a new meeting from an attendee's profile and find it i
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
   try {
-    await page.setViewportSize({ width: 390, height: 844 });
     await signInToSummit(page, { webUrl, apiUrl });
 
     // Network -> Alan's profile -> Book a Meeting.

@@ -6,7 +6,6 @@ export const name = 'move a meeting to another time, see it in the agenda, open 
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
   try {
-    await page.setViewportSize({ width: 390, height: 844 });
     await signInToSummit(page, { webUrl, apiUrl });
 
     // The agenda as a list: Ada's pending invitation to Grace, which she organised.

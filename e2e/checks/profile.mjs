@@ -15,7 +15,6 @@ const messagingOn = (page) => byTestId(page, 'my-info-messaging').locator('input
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
   try {
-    await page.setViewportSize({ width: 390, height: 844 });
     await signInToSummit(page, { webUrl, apiUrl });
 
     await openMyInfo(page, webUrl);

@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+import initSqlJs from 'sql.js';
 import { newPage } from '../browser.mjs';
 import { byTestId, signInToEvent, signOut, skipOnboarding } from '../session.mjs';
 
@@ -34,6 +36,61 @@ function failOnLeftovers(left, when) {
   );
 }
 
+/** Every event database file the browser keeps (IndexedDB), by path, as base64. */
+function storedEventFiles(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('gathero-sqlite');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('files')) return resolve({});
+          const store = database.transaction('files').objectStore('files');
+          const files = {};
+          const cursor = store.openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const entry = cursor.result;
+            if (!entry) return resolve(files);
+            let text = '';
+            for (const byte of entry.value) text += String.fromCharCode(byte);
+            files[entry.key] = btoa(text);
+            entry.continue();
+          };
+        };
+      }),
+  );
+}
+
+/** Ada's enrolments and favourites in each stored event database: "path: attendances/favourites". */
+async function adaRowsInEventFiles(page) {
+  const SQL = await initSqlJs();
+  const found = [];
+  for (const [path, base64] of Object.entries(await storedEventFiles(page))) {
+    const file = new SQL.Database(Buffer.from(base64, 'base64'));
+    const [result] = file.exec(
+      `SELECT (SELECT COUNT(*) FROM user_attendances WHERE firebase_uid = 'uid-ada'),
+              (SELECT COUNT(*) FROM user_favorites WHERE firebase_uid = 'uid-ada')`,
+    );
+    file.close();
+    const [attendances, favorites] = result.values[0];
+    if (attendances || favorites) found.push(`${path}: ${attendances}/${favorites}`);
+  }
+  return found;
+}
+
+/** Polls `read` until `done` holds for its value, or fails with `what` after `timeout` ms. */
+async function waitUntil(read, done, what, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > until) throw new Error(`${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const { page, context, errors } = await newPage(browser);
   try {
@@ -47,6 +104,13 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     if (!(await adaLeftovers(page)).length) {
       throw new Error('the signed-in session stored nothing of Ada: the check would prove nothing');
     }
+    // The event's database holds her enrolments and favourites once the syncs have stored them.
+    await waitUntil(
+      () => adaRowsInEventFiles(page),
+      (rows) => rows.length > 0,
+      "the event database never held Ada's enrolments and favourites",
+      30000,
+    );
 
     await signOut(page);
     // At once: the next person may start typing as soon as the sign-in screen shows.
@@ -55,6 +119,11 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     await page.waitForTimeout(2500);
     await page.screenshot({ path: `${artifacts}/signed-out.png` });
     failOnLeftovers(await adaLeftovers(page), 'after sign-out');
+    await waitUntil(
+      () => adaRowsInEventFiles(page),
+      (rows) => rows.length === 0,
+      "after sign-out the event databases still hold Ada's rows (attendances/favourites)",
+    );
     const shown = await page.evaluate(() => document.body.innerText);
     const onScreen = ADA_MARKS.filter((mark) => shown.includes(mark));
     if (onScreen.length) throw new Error(`after sign-out the screen shows ${onScreen.join(', ')}`);

@@ -29,8 +29,10 @@ export async function run({ browser, webUrl }) {
     throw new Error(`schema version ${first.schemaVersion}, expected 3`);
   const missing = TABLES.filter((table) => !first.tables.includes(table));
   if (missing.length) throw new Error(`tables missing: ${missing.join(', ')}`);
-  if (!first.contents.some((row) => row.id === 'probe'))
-    throw new Error('the raw SELECT did not return the written row');
+  const written = first.contents.find((row) => row.id === 'probe');
+  if (!written) throw new Error('the raw SELECT did not return the written row');
+  if (written.external_id !== '\uFEFFprobe')
+    throw new Error(`text read back as ${JSON.stringify(written.external_id)}, not as written`);
 
   await page.reload();
   const second = await probe(page);

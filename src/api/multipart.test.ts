@@ -139,8 +139,11 @@ describe('upload', () => {
     expect(await sentParts(request)).toEqual([
       { name: 'profile_picture', value: PNG_BASE64, filename: 'me.png', type: 'image/png' },
     ]);
+    // The server keeps the picture and serves it back as the same bytes.
     const { data } = await webAttendeesGetAttendee();
-    expect(data.profile_picture_url).toBe(`data:image/png;base64,${PNG_BASE64}`);
+    const served = await fetch(String(data.profile_picture_url));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);
   });
 
   it('sends a file reference with the given method', async () => {

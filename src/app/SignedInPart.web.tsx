@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { describeError } from '../api/errorLog';
+import { sqliteEngineBinary } from '../db/web/engineBinary';
 
 // In the browser the signed-in part comes in a later chunk, so the sign-in page starts without its
 // services and screens.
@@ -20,9 +21,15 @@ function load(): Promise<void> {
   return loading;
 }
 
-/** Fetches the signed-in part ahead, while somebody is signing in. */
+/**
+ * Fetches the signed-in part ahead, with the database engine it opens the event's database with:
+ * while somebody is signing in, or while hosted auth confirms a returning user's session.
+ */
 export function preloadSignedInPart(): void {
   void load();
+  sqliteEngineBinary().catch((error: unknown) =>
+    console.error('Fetching the database engine failed', describeError(error)),
+  );
 }
 
 /**

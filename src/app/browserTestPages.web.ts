@@ -1,19 +1,19 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * Pages of the web build that only the browser tests open: each shows one part of the app on its
- * own, loaded when its path is opened, so the app's start never carries them.
+ * Paths of the web build's pages that only the browser checks open, each showing one part of the
+ * app on its own, loaded with the signed-in part's chunk. Only a build made for the checks (build
+ * setting EXPO_PUBLIC_BROWSER_TEST_PAGES=1) has them; in any other the app answers these paths.
  */
-const pages: Record<string, () => Promise<ComponentType>> = {
-  '/__kit': () => import('./lateChunk').then((chunk) => chunk.KitGallery),
-  '/__db': () => import('./lateChunk').then((chunk) => chunk.WebDbProbePage),
-  '/__dbbench': () => import('./lateChunk').then((chunk) => chunk.WebDbBenchPage),
-};
+const TEST_PAGE_PATHS: readonly string[] =
+  process.env.EXPO_PUBLIC_BROWSER_TEST_PAGES === '1' ? ['/__kit', '/__db', '/__dbbench'] : [];
 
 export function browserTestPage(): ComponentType | null {
   const path = window.location.pathname;
-  if (!Object.hasOwn(pages, path)) return null;
-  const Page = lazy(() => pages[path]().then((page) => ({ default: page })));
+  if (!TEST_PAGE_PATHS.includes(path)) return null;
+  const Page = lazy(() =>
+    import('./lateChunk').then((chunk) => ({ default: chunk.browserTestPages[path] })),
+  );
   return function BrowserTestPage() {
     return createElement(Suspense, { fallback: null }, createElement(Page));
   };

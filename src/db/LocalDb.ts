@@ -1,5 +1,5 @@
 import type { Database } from '@nozbe/watermelondb';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, Subject } from 'rxjs';
 import { WEBSITE_HEADER, type RequestSettings } from '../api/transport';
 import { openEventDatabase } from './openDatabase';
 import { SyncStopped, type SyncContext } from './syncContext';
@@ -11,6 +11,8 @@ import { resetForUser } from './userReset';
 export type LocalDbOptions = {
   /** Opens this file instead of the event's own (tests). */
   dbName?: string;
+  /** The event's database, already open. */
+  database?: Database;
 };
 
 /**
@@ -34,7 +36,7 @@ export class LocalDb {
     readonly firebaseUid: string,
     options: LocalDbOptions = {},
   ) {
-    this.database = openEventDatabase(websiteId, options.dbName);
+    this.database = options.database ?? openEventDatabase(websiteId, options.dbName);
   }
 
   get isStopped(): boolean {
@@ -55,6 +57,14 @@ export class LocalDb {
       const refused = await runAttendanceSync(this.context());
       if (refused.length > 0) this.refusedAttendances.next(refused);
     });
+
+  /**
+   * Resolves once no attendance sync runs, at once when none does. A change that depends on what a
+   * running push carries to the server waits for it: the push may be storing that very row there.
+   */
+  attendanceSyncSettled = async (): Promise<void> => {
+    await firstValueFrom(this.isUserAttendanceSyncing.pipe(filter((running) => !running)));
+  };
 
   syncUserFavorites = (): Promise<void> =>
     this.runOnce(this.isUserFavoriteSyncing, () =>

@@ -1,8 +1,16 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
 import { LocalKeys, writeLocal } from './localKeys';
-import { storedRows } from './rawSql';
+import { storedRowsIn } from './rawSql';
 import { Tables, type TableName } from './schema';
-import { writePageSearchTexts } from './searchText';
+import {
+  namedIn,
+  searchText,
+  sessionsNaming,
+  storedRecord,
+  storedTitles,
+  type StoredContent,
+  type TitleOf,
+} from './searchText';
 import type { ContentChange } from './serverRecords';
 import { ServerRowBatch, type Columns } from './serverRowBatch';
 import { isoToMillis } from './times';
@@ -96,9 +104,10 @@ async function prepareChildren<Entry extends { id: number }>(
     for (const entry of spec.entries(record)) wanted.set(String(entry.id), { entry, record });
   }
   const contentIds = records.map((r) => String(r.id));
-  const conditions = [Q.where('content_id', Q.oneOf(contentIds))];
-  if (wanted.size > 0) conditions.push(Q.where('id', Q.oneOf([...wanted.keys()])));
-  const rows = await storedRows<{ content_id?: string }>(database, spec.table, Q.or(...conditions));
+  const rows = await storedRowsIn<{ content_id?: string }>(database, spec.table, {
+    content_id: contentIds,
+    id: [...wanted.keys()],
+  });
 
   const pageContents = new Set(contentIds);
   for (const row of rows) {
@@ -110,9 +119,9 @@ async function prepareChildren<Entry extends { id: number }>(
       batch.destroy(spec.table, row.id);
     }
   }
-  for (const [id, { entry, record }] of wanted) {
-    batch.create(spec.table, id, spec.columns(entry, record));
-  }
+  wanted.forEach(({ entry, record }, id) =>
+    batch.create(spec.table, id, spec.columns(entry, record)),
+  );
 }
 
 /** The page's records by id; a content listed twice counts as its later record. */
@@ -126,8 +135,40 @@ function latestRecords(records: ContentChange[]): ContentChange[] {
 }
 
 /**
- * Prepares the whole page as one batch: the live contents with their children, and the removal of
- * deleted or unpublished contents with theirs. Returns the ids of the removed contents.
+ * The titles as they stand once the page is written, and the stored sessions outside the page whose
+ * search texts change with it: those naming a content of the page that comes, goes or is retitled.
+ */
+async function titlesAfterPage(
+  database: Database,
+  records: ContentChange[],
+  held: Map<string, StoredContent>,
+): Promise<{ titleOf: TitleOf; naming: [StoredContent, ContentChange][] }> {
+  const pageTitles = new Map<string, string | undefined>();
+  const retitled: string[] = [];
+  for (const record of records) {
+    const id = String(record.id);
+    const title = isRemoved(record) ? undefined : trimmed(record.title);
+    pageTitles.set(id, title);
+    const row = held.get(id);
+    if (row ? (row.title ?? '') !== title : title !== undefined) retitled.push(id);
+  }
+  const naming: [StoredContent, ContentChange][] = [];
+  for (const row of await sessionsNaming(database, retitled)) {
+    const record = pageTitles.has(row.id) ? null : storedRecord(row);
+    if (record) naming.push([row, record]);
+  }
+  const named = [...records.filter((r) => !isRemoved(r)), ...naming.map(([, r]) => r)]
+    .flatMap(namedIn)
+    .filter((id) => !pageTitles.has(id));
+  const stored = await storedTitles(database, named);
+  const titleOf: TitleOf = (id) => (pageTitles.has(id) ? pageTitles.get(id) : stored.get(id));
+  return { titleOf, naming };
+}
+
+/**
+ * Prepares the whole page as one batch: the live contents with their search texts and children,
+ * the new search texts of stored sessions that name a content of the page, and the removal of
+ * deleted or unpublished contents with their children. Returns the ids of the removed contents.
  */
 export async function preparePage(
   database: Database,
@@ -137,11 +178,12 @@ export async function preparePage(
   const records = latestRecords(page);
   const ids = records.map((r) => String(r.id));
   const held = new Map(
-    (await storedRows(database, Tables.contents, Q.where('id', Q.oneOf(ids)))).map((row) => [
+    (await storedRowsIn<StoredContent>(database, Tables.contents, { id: ids })).map((row) => [
       row.id,
       row,
     ]),
   );
+  const { titleOf, naming } = await titlesAfterPage(database, records, held);
 
   const removed: string[] = [];
   for (const record of records) {
@@ -150,11 +192,17 @@ export async function preparePage(
     if (isRemoved(record)) {
       removed.push(id);
       if (row) batch.destroy(Tables.contents, id);
-    } else if (row) {
-      batch.update(Tables.contents, row, contentColumns(record));
-    } else {
-      batch.create(Tables.contents, id, contentColumns(record));
+      continue;
     }
+    const columns = contentColumns(record);
+    const text = searchText(record, titleOf);
+    if (text !== undefined) columns.full_search_string = text;
+    if (row) batch.update(Tables.contents, row, columns);
+    else batch.create(Tables.contents, id, columns);
+  }
+  for (const [row, record] of naming) {
+    const text = searchText(record, titleOf);
+    if (text !== undefined) batch.update(Tables.contents, row, { full_search_string: text });
   }
   await prepareChildren(database, sessionTimes, records, batch);
   await prepareChildren(database, sessionVisibilities, records, batch);
@@ -163,8 +211,9 @@ export async function preparePage(
 }
 
 /**
- * Writes one page with its search texts, then its time, in one writer: the time only once all of
- * the page is written, so a page whose write fails is taken again in full.
+ * Writes one page, its rows with their search texts as one batch, then its time, in one writer:
+ * the time only once all of the page is written, so a page whose write fails is taken again in
+ * full.
  */
 export async function writePage(
   database: Database,
@@ -175,12 +224,6 @@ export async function writePage(
     const batch = new ServerRowBatch(database);
     const removed = records.length > 0 ? await preparePage(database, records, batch) : [];
     await batch.commit();
-    const live = records.filter((record) => !isRemoved(record));
-    await writePageSearchTexts(
-      database,
-      live,
-      records.map((record) => record.id),
-    );
     if (newest !== null) await writeLocal(database, LocalKeys.lastUpdatedAt, String(newest));
     return removed;
   }, 'sync-contents-page');

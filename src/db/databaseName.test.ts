@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { settings } from '../config/settings';
 import { documentsDirectoryPath } from '../platform/documentsDirectory';
 import { databaseFileName, eventDatabaseBaseName, eventDatabaseName } from './databaseName';
+import { eventIdsOfFiles } from './eventIdsOfFiles';
 
 jest.mock('../platform/documentsDirectory', () => ({
   documentsDirectoryPath: () => '/data/user/0/com.gathero.app/files',
@@ -32,4 +33,22 @@ describe('event database file names', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     expect(databaseFileName(eventDatabaseBaseName(101))).toBe(`${settings.appId}_101.db`);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s tells the events by the files in the documents folder, and only by those',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const fileOf = (websiteId: number) => databaseFileName(eventDatabaseBaseName(websiteId));
+      const names = [
+        fileOf(101),
+        fileOf(4577),
+        `${fileOf(102)}-wal`,
+        `${settings.appId}_103.sqlite`,
+        `${settings.appId}0_104.db`,
+        `other_105.db`,
+        `${settings.appId}_x.db`,
+      ];
+      expect(eventIdsOfFiles(names, fileOf)).toEqual([101, 4577]);
+    },
+  );
 });

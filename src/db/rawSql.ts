@@ -1,5 +1,4 @@
 import { Q, type Database } from '@nozbe/watermelondb';
-import type { Clause } from '@nozbe/watermelondb/QueryDescription';
 import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
 import type { TableName } from './schema';
 
@@ -14,16 +13,22 @@ export function queryRaw<Row = Record<string, unknown>>(
 }
 
 /**
- * The stored rows of `table` (not marked deleted) that the conditions match, as raw records, read
- * without making a model of any of them.
+ * The stored rows of `table` (not marked deleted) whose value in one of the columns named is in that
+ * column's list, as raw records. The lists are bound as JSON, so the statement's text stays the same
+ * whatever their lengths and the driver keeps it compiled.
  */
-export function storedRows<Columns = Record<string, unknown>>(
+export function storedRowsIn<Columns = Record<string, unknown>>(
   database: Database,
   table: TableName,
-  ...conditions: Clause[]
+  lists: Partial<Record<string, string[]>>,
 ): Promise<(RawRecord & Columns)[]> {
-  return database
-    .get(table)
-    .query(...conditions)
-    .unsafeFetchRaw();
+  const columns = Object.keys(lists).filter((column) => lists[column]!.length > 0);
+  if (columns.length === 0) return Promise.resolve([]);
+  const matches = columns.map((column) => `"${column}" IN (SELECT value FROM json_each(?))`);
+  return queryRaw<RawRecord & Columns>(
+    database,
+    table,
+    `SELECT * FROM "${table}" WHERE _status IS NOT 'deleted' AND (${matches.join(' OR ')})`,
+    columns.map((column) => JSON.stringify(lists[column])),
+  );
 }

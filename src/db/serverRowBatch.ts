@@ -2,14 +2,18 @@ import { Q, type Collection, type Database, type Model } from '@nozbe/watermelon
 import type { DirtyRaw, RawRecord } from '@nozbe/watermelondb/RawRecord';
 import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
 import type { TableSchema } from '@nozbe/watermelondb/Schema';
-import { deleteRow, insertRow, updateRow, type Statement } from './rowStatements';
+import { deleteRow, insertRows, updateRow, type Statement } from './rowStatements';
 import type { TableName } from './schema';
 
 /** Column values of a row as the model's properties store them (text trimmed, times in ms). */
 export type Columns = Record<string, string | number | boolean | null>;
 
+/** A new row as given: its columns, id and sync status, not yet sanitized into a raw record. */
+type NewRow = DirtyRaw & Pick<RawRecord, 'id' | '_status' | '_changed'>;
+
 type Change =
-  | { kind: 'create' | 'update'; table: TableName; id: string; raw: RawRecord }
+  | { kind: 'create'; table: TableName; id: string; row: NewRow }
+  | { kind: 'update'; table: TableName; id: string; raw: RawRecord; changed: string[] }
   | { kind: 'destroy'; table: TableName; id: string };
 
 /** A change written as a statement, with no model behind it. */
@@ -20,16 +24,38 @@ type Written = Change;
 type Notifier = { _notify(changes: [TableName, never[]][]): void };
 
 /**
+ * The statements of changes written with no model, in their order; consecutive new rows of one
+ * table share their statements.
+ */
+function statementsOf(schemaOf: (table: TableName) => TableSchema, changes: Written[]) {
+  const statements: Statement[] = [];
+  for (let i = 0; i < changes.length;) {
+    const change = changes[i];
+    if (change.kind === 'create') {
+      const rows: NewRow[] = [];
+      for (; i < changes.length; i += 1) {
+        const next = changes[i];
+        if (next.kind !== 'create' || next.table !== change.table) break;
+        rows.push(next.row);
+      }
+      statements.push(...insertRows(schemaOf(change.table), rows));
+      continue;
+    }
+    const schema = schemaOf(change.table);
+    statements.push(
+      change.kind === 'update'
+        ? updateRow(schema, change.raw, change.changed)
+        : deleteRow(schema, change.id),
+    );
+    i += 1;
+  }
+  return statements;
+}
+
+/**
  * Record-level observers of a collection (simple query observations) follow a table by the records
  * of its change sets: every row they could match must be written through its model.
  */
-const statementOf = (schema: TableSchema, change: Change): Statement =>
-  change.kind === 'create'
-    ? insertRow(schema, change.raw)
-    : change.kind === 'update'
-      ? updateRow(schema, change.raw)
-      : deleteRow(schema, change.id);
-
 const isWatched = (collection: Collection<Model>) => collection._subscribers.length > 0;
 
 /**
@@ -56,24 +82,35 @@ export class ServerRowBatch {
     return sanitizedRaw({ ...dirty, _status: 'synced', _changed: '' }, this.schemaOf(table));
   }
 
+  /** A new row of the columns given; the object is taken as it is, not copied. */
   create(table: TableName, id: string, columns: Columns): void {
-    this.changes.push({ kind: 'create', table, id, raw: this.synced(table, { ...columns, id }) });
+    const row = Object.assign(columns, { id, _status: 'synced' as const, _changed: '' });
+    this.changes.push({ kind: 'create', table, id, row });
+  }
+
+  /** The raw record a model of the change holds. */
+  private rawOf(change: Change & { kind: 'create' | 'update' }): RawRecord {
+    return change.kind === 'create'
+      ? sanitizedRaw(change.row, this.schemaOf(change.table))
+      : change.raw;
   }
 
   /**
    * Writes the columns given over the stored row (a model's raw record or a raw read of the row),
-   * unless it holds these values already. The others keep their stored values; `updated_at` too,
-   * unless `touch` sets it to now.
+   * unless it holds these values already; only the changed columns are written. The others keep
+   * their stored values; `updated_at` too, unless `touch` sets it to now.
    */
   update(table: TableName, stored: DirtyRaw, columns: Columns, touch = false): void {
-    const before = sanitizedRaw(stored, this.schemaOf(table));
+    const before = sanitizedRaw(stored, this.schemaOf(table)) as unknown as Record<string, unknown>;
     const raw = this.synced(table, { ...before, ...columns });
-    const unchanged = Object.keys(raw).every(
-      (key) => raw[key as keyof RawRecord] === before[key as keyof RawRecord],
-    );
-    if (unchanged) return;
-    if (touch) (raw as RawRecord & { updated_at?: number }).updated_at = Date.now();
-    this.changes.push({ kind: 'update', table, id: raw.id, raw });
+    const values = raw as unknown as Record<string, unknown>;
+    const changed = Object.keys(values).filter((key) => values[key] !== before[key]);
+    if (changed.length === 0) return;
+    if (touch) {
+      values.updated_at = Date.now();
+      if (!changed.includes('updated_at')) changed.push('updated_at');
+    }
+    this.changes.push({ kind: 'update', table, id: raw.id, raw, changed });
   }
 
   destroy(table: TableName, id: string): void {
@@ -94,7 +131,7 @@ export class ServerRowBatch {
       const collection = this.database.get(change.table);
       const model = collection._cache.get(change.id);
       if (change.kind === 'create' && isWatched(collection)) {
-        models.push(collection.prepareCreateFromDirtyRaw(change.raw));
+        models.push(collection.prepareCreateFromDirtyRaw(change.row));
       } else if (change.kind !== 'create' && model) {
         previous.push([model, { ...model._raw }]);
         models.push(
@@ -108,7 +145,7 @@ export class ServerRowBatch {
         written.push(change);
       }
     }
-    const statements = written.map((change) => statementOf(this.schemaOf(change.table), change));
+    const statements = statementsOf((table) => this.schemaOf(table), written);
 
     try {
       if (statements.length > 0) await this.database.adapter.unsafeExecute({ sqls: statements });
@@ -158,14 +195,15 @@ export class ServerRowBatch {
       if (change.kind === 'destroy') {
         if (model) models.push(model.prepareDestroyPermanently());
       } else if (model) {
+        const raw = this.rawOf(change);
         models.push(
           model.prepareUpdate((m) => {
-            m._raw = change.raw;
+            m._raw = raw;
           }),
         );
       } else if (isWatched(collection)) {
         const rows = unheld.get(change.table) ?? new Map<string, RawRecord>();
-        unheld.set(change.table, rows.set(change.id, change.raw));
+        unheld.set(change.table, rows.set(change.id, this.rawOf(change)));
       }
     }
     for (const [table, rows] of unheld) {

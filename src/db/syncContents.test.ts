@@ -13,7 +13,12 @@ import {
   speakerRecord,
   sponsorRecord,
 } from './testing/contentRecords';
-import { startSyncTestServer, testLocalDb, type SyncTestServer } from './testing/syncTestServer';
+import {
+  memoryDbName,
+  startSyncTestServer,
+  testLocalDb,
+  type SyncTestServer,
+} from './testing/syncTestServer';
 
 const UPDATES = '/contents/updates/v2';
 
@@ -305,6 +310,121 @@ describe('search texts', () => {
   });
 });
 
+describe('search texts written with their rows', () => {
+  const searchTexts = async (db: LocalDb) =>
+    Object.fromEntries(
+      (
+        await queryRaw<{ id: string; full_search_string: string }>(
+          db.database,
+          Tables.contents,
+          "SELECT id, full_search_string FROM contents WHERE _status IS NOT 'deleted'",
+        )
+      ).map((row) => [row.id, row.full_search_string]),
+    );
+
+  /** The statements of the content rows that the database was given. */
+  const contentStatements = (db: LocalDb) => {
+    const spy = jest.spyOn(db.database.adapter, 'unsafeExecute');
+    return () =>
+      spy.mock.calls
+        .flatMap(([operations]) => ('sqls' in operations ? operations.sqls : []))
+        .map(([sql]) => sql)
+        .filter((sql) => /^(INSERT INTO|UPDATE) "contents"/.test(sql));
+  };
+
+  it('writes each content row once, with its search text, and a later speaker only into the text', async () => {
+    api.data.contentsPerPage = 2;
+    api.data.setContents(101, [
+      sessionRecord(1, 1, { speakers: [21] }),
+      sessionRecord(2, 2, { speakers: [21, 22] }),
+      speakerRecord(21, 3, 'Ada Lovelace'),
+      speakerRecord(22, 4, 'Grace Hopper'),
+    ]);
+    const db = testLocalDb(101);
+    const statements = contentStatements(db);
+    await db.syncContents();
+
+    expect(await searchTexts(db)).toEqual({
+      '1': 'session 1 about 1 ada lovelace',
+      '2': 'session 2 about 2 ada lovelace, grace hopper',
+      '21': 'ada lovelace',
+      '22': 'grace hopper',
+    });
+    const written = statements();
+    const insertedRows = written
+      .filter((sql) => sql.startsWith('INSERT'))
+      .map((sql) => sql.split(' VALUES ')[1].split('), (').length);
+    expect(insertedRows.reduce((sum, rows) => sum + rows, 0)).toBe(4);
+    // The speakers came after their sessions: only the sessions' texts change for them.
+    expect(new Set(written.filter((sql) => sql.startsWith('UPDATE')))).toEqual(
+      new Set(['UPDATE "contents" SET "full_search_string" = ? WHERE "id" IS ?']),
+    );
+  });
+
+  it('shows a screen the new title and its search text in one change', async () => {
+    api.data.setContents(101, [sessionRecord(1, 1)]);
+    const db = testLocalDb(101);
+    await db.syncContents();
+    const seen: string[] = [];
+    (await db.database.get<Content>(Tables.contents).find('1'))
+      .observe()
+      .subscribe((record) => seen.push(`${record.title} | ${record.fullSearchString}`));
+    api.data.changeContent(101, 1, { title: 'Renamed' });
+    await db.syncContents();
+    expect([...new Set(seen)]).toEqual([
+      'Session 1 | session 1 about 1',
+      'Renamed | renamed about 1',
+    ]);
+  });
+
+  /**
+   * Makes the database's writes fail from the `n`-th on and stops its syncs, as when the app is
+   * killed there. Returns whether the kill was reached.
+   */
+  function killAtWrite(db: LocalDb, n: number): () => boolean {
+    const adapter = db.database.adapter;
+    let writes = 0;
+    for (const method of ['batch', 'unsafeExecute', 'setLocal', 'removeLocal'] as const) {
+      const write = (adapter[method] as (...args: unknown[]) => Promise<unknown>).bind(adapter);
+      jest.spyOn(adapter, method).mockImplementation(((...args: unknown[]) => {
+        writes += 1;
+        if (writes < n) return write(...args);
+        db.stop();
+        return Promise.reject(new Error('killed'));
+      }) as never);
+    }
+    return () => writes >= n;
+  }
+
+  it('leaves every content searchable after a first sync killed at any of its writes', async () => {
+    api.data.contentsPerPage = 3;
+    api.data.setContents(101, [
+      sessionRecord(1, 1, { speakers: [21] }),
+      speakerRecord(21, 2, 'Ada Lovelace'),
+      sessionRecord(2, 3, { speakers: [22] }),
+      speakerRecord(22, 4, 'Grace Hopper'),
+      sessionRecord(3, 5),
+    ]);
+    const whole = testLocalDb(101);
+    await whole.syncContents();
+    const expected = await searchTexts(whole);
+
+    for (let n = 1; ; n += 1) {
+      const name = memoryDbName(`killed-${n}`);
+      const killed = testLocalDb(101, 'uid-ada', name);
+      const reached = killAtWrite(killed, n);
+      await killed.syncContents().catch(() => undefined);
+      if (!reached()) break;
+      const restarted = testLocalDb(101, 'uid-ada', name);
+      await restarted.syncContents();
+      expect({ killedAtWrite: n, texts: await searchTexts(restarted) }).toEqual({
+        killedAtWrite: n,
+        texts: expected,
+      });
+    }
+  });
+});
+
 describe('models while the sync writes', () => {
   const contents = (db: LocalDb) => db.database.get<Content>(Tables.contents);
   const SYNCED = [
@@ -342,7 +462,6 @@ describe('models while the sync writes', () => {
     });
     api.data.changeContent(101, 1, { title: 'Renamed' });
     await db.syncContents();
-    // The row and its search text are two writes; each is seen.
     expect([...new Set(titles)]).toEqual(['Session 1', 'Renamed']);
     api.data.deleteContent(101, 1);
     await db.syncContents();

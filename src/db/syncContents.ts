@@ -20,7 +20,9 @@ export function pageSizeOf(header: unknown): number {
 
 /**
  * The time to continue from. Without the key the newest content held counts (a prebuilt database or
- * one of an earlier build); it is stored, and rows marked deleted are purged first.
+ * one of an earlier build); it is stored, and rows marked deleted are purged first. An empty
+ * database gets 0 stored before its first page, so that a first sync cut short is never taken for a
+ * prebuilt database and continued after the rows it wrote.
  */
 async function startingTime(database: Database): Promise<number> {
   const stored = await readLocalMillis(database, LocalKeys.lastUpdatedAt);
@@ -31,14 +33,15 @@ async function startingTime(database: Database): Promise<number> {
     "SELECT MAX(updated_at) AS lastUpdatedAt FROM contents WHERE _status IS NOT 'deleted'",
   );
   const newest = row?.lastUpdatedAt ?? null;
-  if (newest === null) return 0;
   await database.write(async () => {
-    await database.adapter.unsafeExecute({
-      sqls: [["DELETE FROM contents WHERE _status = 'deleted'", []]],
-    });
-    await writeLocal(database, LocalKeys.lastUpdatedAt, String(newest));
-  }, 'sync-contents-prebuilt');
-  return newest;
+    if (newest !== null) {
+      await database.adapter.unsafeExecute({
+        sqls: [["DELETE FROM contents WHERE _status = 'deleted'", []]],
+      });
+    }
+    await writeLocal(database, LocalKeys.lastUpdatedAt, String(newest ?? 0));
+  }, 'sync-contents-start');
+  return newest ?? 0;
 }
 
 function newestOf(records: ContentChange[]): number | null {

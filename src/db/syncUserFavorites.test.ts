@@ -97,6 +97,20 @@ describe('favourites sync', () => {
     expect((await favoriteRows(db)).map((r) => r.id)).toEqual(['7001', '7002']);
   });
 
+  it('writes nothing when stopped while it waits for the change-of-user check', async () => {
+    const db = testLocalDb(101);
+    const adapter = db.database.adapter;
+    const getLocal = adapter.getLocal.bind(adapter);
+    // A sign-out lands between the server's answer and the write.
+    jest.spyOn(adapter, 'getLocal').mockImplementationOnce((key) => {
+      db.stop();
+      return getLocal(key);
+    });
+    await expect(db.syncUserFavorites()).resolves.toBeUndefined();
+    expect(api.sentTo('/user-favorites')).toHaveLength(1);
+    expect(await favoriteRows(db)).toEqual([]);
+  });
+
   it('makes one request for two syncs started together', async () => {
     const db = testLocalDb(101);
     await Promise.all([db.syncUserFavorites(), db.syncUserFavorites()]);

@@ -34,6 +34,8 @@ export async function runFavoritesSync(context: SyncContext, userChecked: () => 
   try {
     await userChecked();
     await database.write(async () => {
+      // Stopped while waiting (a sign-out, a change of event): the user's rows stay out.
+      if (context.isStopped()) return;
       const favorites = database.get<UserFavorite>(Tables.userFavorites);
       const held = new Map((await favorites.query().fetch()).map((row) => [row.id, row]));
       const batch = new ServerRowBatch(database);

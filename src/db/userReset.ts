@@ -48,6 +48,13 @@ async function takeBack(database: Database, firebaseUid: string): Promise<void> 
   await database.adapter.removeLocal(setAsideAttendancesKey(firebaseUid));
 }
 
+async function purgeMarkedRows(database: Database): Promise<void> {
+  for (const table of USER_TABLES) {
+    const marked = await database.adapter.getDeletedRecords(table);
+    if (marked.length > 0) await database.adapter.destroyDeletedRecords(table, marked);
+  }
+}
+
 /**
  * Empties the user's tables of other users' rows when the database was last synced for another
  * user (or nobody yet), and restarts the attendance pull from 0. Rows of the signed-in user stay:
@@ -70,12 +77,48 @@ export async function resetForUser(database: Database, firebaseUid: string): Pro
     ).flat();
     await setAside(database, rows);
     await database.batch(rows.map((row) => row.prepareDestroyPermanently()));
-    for (const table of USER_TABLES) {
-      const marked = await database.adapter.getDeletedRecords(table);
-      if (marked.length > 0) await database.adapter.destroyDeletedRecords(table, marked);
-    }
+    await purgeMarkedRows(database);
     await takeBack(database, firebaseUid);
     await writeLocal(database, LocalKeys.lastPulledAt, '0');
     await writeLocal(database, LocalKeys.firebaseUid, firebaseUid);
   }, 'sync-user-reset');
+}
+
+/** Whether the user has attendances on the phone that the server has not been sent yet. */
+export async function hasUnpushedAttendances(
+  database: Database,
+  firebaseUid: string,
+): Promise<boolean> {
+  const count = await database
+    .get(Tables.userAttendances)
+    .query(
+      Q.where('firebase_uid', firebaseUid),
+      Q.where('_status', Q.oneOf(['created', 'updated'])),
+    )
+    .fetchCount();
+  return count > 0;
+}
+
+/**
+ * Takes the user's rows out of the database when they sign out: their unpushed attendances are set
+ * aside for their return, as at a change of user, and the rest is deleted. A database that was
+ * synced for them then names no user, so the next one to open it, them included, starts afresh.
+ */
+export async function releaseUserRows(database: Database, firebaseUid: string): Promise<void> {
+  await database.write(async () => {
+    const rows = (
+      await Promise.all(
+        USER_TABLES.map((table) =>
+          database.get(table).query(Q.where('firebase_uid', firebaseUid)).fetch(),
+        ),
+      )
+    ).flat();
+    await setAside(database, rows);
+    await database.batch(rows.map((row) => row.prepareDestroyPermanently()));
+    await purgeMarkedRows(database);
+    if ((await readLocal(database, LocalKeys.firebaseUid)) === firebaseUid) {
+      await database.adapter.removeLocal(LocalKeys.firebaseUid);
+      await writeLocal(database, LocalKeys.lastPulledAt, '0');
+    }
+  }, 'sign-out-user-rows');
 }

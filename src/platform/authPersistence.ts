@@ -9,3 +9,11 @@ declare module '@firebase/auth' {
 
 /** The hosted-auth session is kept in the secure store so that it survives restarts. */
 export const authPersistence = getReactNativePersistence(secureKeyValueAdapter);
+
+/**
+ * Whether a hosted-auth session of an earlier run is known at once to be stored. The phone's
+ * secure store is read asynchronously, so it cannot tell before the SDK reports: never.
+ */
+export function hasStoredSession(_apiKey: string): boolean {
+  return false;
+}

@@ -12,22 +12,61 @@ export type ScrubbedEvent = {
   breadcrumbs?: ScrubbedBreadcrumb[];
   message?: string;
   exception?: { values?: { value?: string }[] };
+  extra?: Fields;
 };
 export type ScrubbedBreadcrumb = { message?: string; data?: Fields };
 
-const BODY_FIELDS = ['request_body', 'response_body', 'body', 'data', 'headers', 'params'];
+/**
+ * Fields that hold headers, bodies or queries wherever they appear. A console breadcrumb's
+ * `arguments` are the logged values themselves (a request error among them); its message keeps
+ * their text.
+ */
+const SECRET_FIELDS = new Set([
+  'request_body',
+  'response_body',
+  'body',
+  'data',
+  'headers',
+  'params',
+  'cookies',
+  'authorization',
+  'query_string',
+  'arguments',
+]);
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+/** A query or fragment after anything path-like: an absolute address or a relative path. */
+const QUERY_AFTER_PATH = /([^\s?#]*\/[^\s?#]*)[?#]\S*/g;
+/** Deeper than the client ever nests what it sends; anything below is left out. */
+const MAX_DEPTH = 10;
 
 const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0];
 const withoutSecrets = (text: string) =>
-  text.replace(BEARER, 'Bearer [removed]').replace(/(https?:\/\/[^\s?#]*)[?#]\S*/g, '$1');
+  text.replace(BEARER, 'Bearer [removed]').replace(QUERY_AFTER_PATH, '$1');
+
+const isSecretField = (name: string) => SECRET_FIELDS.has(name.toLowerCase());
+
+/**
+ * Extra data as the client has flattened it (a thrown value that is no Error lands here whole):
+ * texts lose their secrets, secret fields are left out.
+ */
+function scrubValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return withoutSecrets(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[removed]';
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !isSecretField(name))
+      .map(([name, item]) => [name, scrubValue(item, depth + 1)]),
+  );
+}
 
 export function scrubBreadcrumb<B extends ScrubbedBreadcrumb>(breadcrumb: B): B {
   const scrubbed = { ...breadcrumb };
   if (typeof scrubbed.message === 'string') scrubbed.message = withoutSecrets(scrubbed.message);
   if (scrubbed.data) {
     const data = { ...scrubbed.data };
-    for (const field of BODY_FIELDS) delete data[field];
+    for (const field of Object.keys(data)) if (isSecretField(field)) delete data[field];
     if (typeof data.url === 'string') data.url = withoutQuery(data.url);
     if (typeof data.to === 'string') data.to = withoutQuery(data.to);
     if (typeof data.from === 'string') data.from = withoutQuery(data.from);
@@ -55,5 +94,6 @@ export function scrubEvent<E extends ScrubbedEvent>(event: E): E {
       ),
     };
   }
+  if (scrubbed.extra) scrubbed.extra = scrubValue(scrubbed.extra, 0) as Fields;
   return scrubbed;
 }

@@ -65,4 +65,60 @@ describe('crash reports', () => {
       data: { method: 'POST', url: 'https://api.example.com/content-notes', status_code: 500 },
     });
   });
+
+  it('leave out what a console line, a relative path and a thrown non-Error value carry', () => {
+    const { beforeSend, beforeBreadcrumb } = installedHooks();
+    const logged = {
+      category: 'console',
+      level: 'warning',
+      message: 'Sign-in failed: GET /email-verifications/verify/1?code=123456',
+      data: {
+        logger: 'console',
+        arguments: [
+          'Sign-in failed:',
+          { error: { config: { headers: { Authorization: `Bearer ${TOKEN}` } } } },
+          'GET /email-verifications/verify/1?code=123456',
+        ],
+      },
+    };
+    const thrown = {
+      message: 'Request failed at email-verifications/verify/1?code=123456#done',
+      exception: {
+        values: [{ type: 'Error', value: 'Object captured as exception with keys: config' }],
+      },
+      extra: {
+        __serialized__: {
+          config: {
+            url: '/email-verifications/verify/1?code=123456',
+            method: 'get',
+            headers: { Authorization: `Bearer ${TOKEN}` },
+            data: '{"note":"my private note"}',
+          },
+          response: { status: 400, data: { message: 'Invalid code' } },
+          notes: ['see /content-notes?email=ada%40example.com'],
+        },
+      },
+      breadcrumbs: [logged],
+    };
+
+    const sent = JSON.stringify([beforeSend(thrown), beforeBreadcrumb(logged)]);
+    for (const secret of [TOKEN, '123456', 'private note', 'ada%40example.com', 'Invalid code'])
+      expect(sent).not.toContain(secret);
+    expect(beforeBreadcrumb(logged)).toEqual({
+      category: 'console',
+      level: 'warning',
+      message: 'Sign-in failed: GET /email-verifications/verify/1',
+      data: { logger: 'console' },
+    });
+    expect(beforeSend(thrown)).toMatchObject({
+      message: 'Request failed at email-verifications/verify/1',
+      extra: {
+        __serialized__: {
+          config: { url: '/email-verifications/verify/1', method: 'get' },
+          response: { status: 400 },
+          notes: ['see /content-notes'],
+        },
+      },
+    });
+  });
 });

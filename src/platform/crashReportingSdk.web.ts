@@ -1,3 +1,6 @@
+// Expo's runtime loads the chunks that `import()` names; the root component's module starts
+// crash reporting before the entry has loaded it.
+import 'expo';
 import type { ComponentType } from 'react';
 import type * as Sentry from '@sentry/react-native';
 

@@ -9,7 +9,7 @@ import {
   type User,
 } from 'firebase/auth';
 import { settings, type FirebaseConfig } from '../config/settings';
-import { authPersistence } from './authPersistence';
+import { authPersistence, hasStoredSession } from './authPersistence';
 
 export type HostedAuthUser = User;
 
@@ -31,6 +31,14 @@ export function initializeHostedAuth(
   if (options.emulatorUrl)
     connectAuthEmulator(auth, options.emulatorUrl, { disableWarnings: true });
   return auth;
+}
+
+/**
+ * Whether a signed-in session of an earlier run is stored, where that can be told before hosted
+ * authentication has reported it (which first asks the service about it).
+ */
+export function sessionIsStored(config: FirebaseConfig = settings.firebase): boolean {
+  return hasStoredSession(config.apiKey);
 }
 
 function instance(): Auth {

@@ -2,9 +2,10 @@ import {
   CameraType,
   launchCameraAsync,
   launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
   type ImagePickerOptions,
 } from 'expo-image-picker';
-import type { PhotoSource, PickedMedia } from './mediaPickerTypes';
+import { CameraRefusedError, type PhotoSource, type PickedMedia } from './mediaPickerTypes';
 
 export type { PhotoSource, PickedMedia } from './mediaPickerTypes';
 
@@ -31,15 +32,22 @@ const CROPPED_PHOTO: ImagePickerOptions = {
   aspect: [1, 1],
 };
 
+/** The camera, once the user has allowed it (the system asks only while that is undecided). */
+async function launchFrontCamera() {
+  // iOS refuses to open a camera that was not allowed first; Android would ask by itself.
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) throw new CameraRefusedError();
+  return launchCameraAsync({ ...CROPPED_PHOTO, cameraType: CameraType.front });
+}
+
 /**
  * One photo from the front camera or the library, cropped square by the user; null when the user
- * backs out of the camera, the library or the cropper.
+ * backs out of the camera, the library or the cropper. Rejects with `CameraRefusedError` when the
+ * user does not allow the camera.
  */
 export async function pickPhoto(source: PhotoSource): Promise<PickedMedia | null> {
   const result =
-    source === 'camera'
-      ? await launchCameraAsync({ ...CROPPED_PHOTO, cameraType: CameraType.front })
-      : await launchImageLibraryAsync(CROPPED_PHOTO);
+    source === 'camera' ? await launchFrontCamera() : await launchImageLibraryAsync(CROPPED_PHOTO);
   const [asset] = result.canceled ? [] : result.assets;
   if (!asset) return null;
   return { uri: asset.uri, fileName: asset.fileName ?? null, type: asset.mimeType ?? 'image/jpeg' };

@@ -12,3 +12,11 @@ export type PickedMedia = {
 
 /** Where a photo comes from: the device's camera or its photo library. */
 export type PhotoSource = 'camera' | 'library';
+
+/** The user has not allowed the app to use the camera. */
+export class CameraRefusedError extends Error {
+  constructor() {
+    super('The camera is not allowed');
+    this.name = 'CameraRefusedError';
+  }
+}

@@ -1,12 +1,21 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { syncData } from '../../devserver/syncData';
 import type { ApiTestServer } from '../api/testing/apiTestServer';
 import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';
 import { signOut } from '../platform/hostedAuth';
 import { keyValueMirror } from '../platform/keyValueMirror';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
+import { LocalDb } from '../db/LocalDb';
+import { UserAttendance } from '../db/models';
+import { openEventDatabase } from '../db/openDatabase';
+import { queryRaw } from '../db/rawSql';
+import { Tables } from '../db/schema';
+import { SignedOutUserRows } from '../db/signedOutUserRows';
+import { memoryDbName } from '../db/testing/memoryDb';
 import { needsEventPicker } from './AppService';
 import type { AppServiceValue } from './AppServiceContext';
+import { provideSignedInUserRows } from './signedInUserRows';
 import {
   AppServiceProbe,
   AppServices,
@@ -181,5 +190,56 @@ describe('push subscription id', () => {
     await renderSignedIn('uid-ada');
     await waitFor(() => expect(push.calls).toContainEqual({ name: 'getSubscriptionId' }));
     expect(uploads()).toHaveLength(0);
+  });
+});
+
+describe('logout', () => {
+  it("pushes the user's offline enrolment while still signed in, then takes the user out of the event databases", async () => {
+    await renderSignedIn('uid-ada');
+    // Ada's database of event 101 as the signed-in part leaves it: synced, and one enrolment made
+    // offline (a session time that only Grace holds on the server).
+    const dbName = memoryDbName('logout');
+    const db = new LocalDb(101, 'uid-ada', { dbName });
+    await db.syncUserAttendances();
+    await db.syncUserFavorites();
+    await db.database.write(() =>
+      db.database.get<UserAttendance>(Tables.userAttendances).create((row) => {
+        row._raw.id = UserAttendance.generateTempId(1010121, 'uid-ada');
+        row.sessionTime.id = '1010121';
+        row.firebaseUid = 'uid-ada';
+        row.websiteId = '101';
+        row.createdAt = new Date();
+      }),
+    );
+    db.stop();
+    const database = openEventDatabase(101, dbName);
+    provideSignedInUserRows((uid) =>
+      SignedOutUserRows.open(uid, {
+        events: async () => [101],
+        open: () => database,
+        store: async () => {},
+      }),
+    );
+
+    await act(() => app!.logout());
+
+    const pushed = server.requests.filter(
+      (r) => r.method === 'POST' && r.path === '/user-attendances/updates',
+    );
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0].headers.authorization).toMatch(/^Bearer \S+/);
+    expect(
+      syncData(server.devserver.ctx).attendances.filter(
+        (a) => a.firebase_uid === 'uid-ada' && a.session_time_id === 1010121,
+      ),
+    ).toHaveLength(1);
+    const left = await queryRaw(
+      database,
+      Tables.userAttendances,
+      `SELECT id FROM user_attendances WHERE firebase_uid = 'uid-ada'
+       UNION ALL SELECT id FROM user_favorites WHERE firebase_uid = 'uid-ada'`,
+    );
+    expect(left).toEqual([]);
+    expect(app!.websitesDto).toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useMobileAppDetailsMobile } from '../api/generated/mobileAppDetails';
 import { useWebsitesFindAvailableWebsites } from '../api/generated/websites';
 import { APP_DETAILS_PATH } from '../api/queryKeys';
-import type { MobileAppDetails, WebsitesListEntry } from '../api/records';
+import type { MobileAppDetails } from '../api/records';
 import { WEBSITE_ID_KEY } from '../api/storedWebsiteId';
 import { webAttendeesUpdate } from '../api/webAttendeesUpdate';
 import { keyValueMirror } from '../platform/keyValueMirror';
@@ -14,7 +14,9 @@ import { push } from '../platform/push';
 import { AppServiceContext, type AppServiceValue, type NavigationRef } from './AppServiceContext';
 import { useCurrentUser } from './FirebaseServiceContext';
 import { removeSignedInUserEntries } from './signedInUserEntries';
+import { signedInUserRows } from './signedInUserRows';
 import { updateApp } from './updateApp';
+import { websiteEntries } from './websiteEntries';
 
 const TABS_ROUTE = 'AppTabs';
 
@@ -55,7 +57,8 @@ export function AppService({ children }: { children: ReactNode }) {
   const appDetails = useMobileAppDetailsMobile();
   const websites = useWebsitesFindAvailableWebsites({ query: { enabled: !!uid } });
   // Keyed by user, so another user's list never shows; none at all while signed out.
-  const websitesDto = uid ? (websites.data?.data as WebsitesListEntry[] | undefined) : undefined;
+  const websitesBody: unknown = uid ? websites.data?.data : undefined;
+  const websitesDto = useMemo(() => websiteEntries(websitesBody), [websitesBody]);
   const { refetch: refetchWebsiteList } = websites;
 
   const setWebsiteId = useCallback(async (id: number | null) => {
@@ -66,13 +69,18 @@ export function AppService({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(async () => {
+    // The user's rows in the event databases: what the server lacks goes while the user is still
+    // signed in, the rest once signed out.
+    const userRows = uid ? await signedInUserRows(uid) : null;
+    await userRows?.push();
     await signOut();
     await setWebsiteId(null);
     await queryClient.cancelQueries();
     // Whatever still reads this client after the sign-out finds only the build's app details.
     queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== APP_DETAILS_PATH });
     await removeSignedInUserEntries();
-  }, [queryClient, setWebsiteId]);
+    await userRows?.remove();
+  }, [queryClient, setWebsiteId, uid]);
 
   useEffect(() => {
     if (websiteId === undefined || !uid) return;

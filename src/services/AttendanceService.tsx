@@ -57,7 +57,8 @@ export function AttendanceService({ children }: { children: ReactNode }) {
     const subscription = database
       .get<UserAttendance>(Tables.userAttendances)
       .query(Q.where('firebase_uid', firebaseUid))
-      .observeWithColumns(['checked_in_at'])
+      // A row keeps its id when the server's row of that id names another session time.
+      .observeWithColumns(['session_time_id', 'checked_in_at', 'created_at'])
       .subscribe((rows) => setAttendances(rows.map(toRecord)));
     return () => subscription.unsubscribe();
   }, [database, firebaseUid]);

@@ -1,8 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
+import { SignedOutUserRows } from '../db/signedOutUserRows';
 import { useAppService } from './AppServiceContext';
 import { EventServiceContext, useEventService } from './EventServiceContext';
 import { useCurrentUser } from './FirebaseServiceContext';
+import { provideSignedInUserRows } from './signedInUserRows';
 import { useLocalDbSchedule } from './useLocalDbSchedule';
+
+// The app service's sign-out reaches the event databases through the part that opens them.
+provideSignedInUserRows(SignedOutUserRows.open);
 
 /**
  * The selected event's local database, added to the event service's value for everything inside.

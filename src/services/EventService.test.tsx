@@ -5,7 +5,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { startApiTestServer, type ApiTestServer } from '../api/testing/apiTestServer';
+import { apiClient } from '../api/transport';
 import { asLocalDb } from '../db/LocalDb';
 import { AppServiceContext, defaultAppService } from './AppServiceContext';
 import { EventDatabase } from './EventDatabase';
@@ -112,6 +114,35 @@ describe('EventService', () => {
     expect(event.mobileNavigationItems.length).toBeGreaterThan(0);
     expect(event.isNetworkingEnabled).toBe(true);
     expect(event.contentAttributeGroups.every((g) => g.entity_type === 'content')).toBe(true);
+  });
+
+  it('drops the entries of its lists that are no records, keeping the others', async () => {
+    // A null entry at the head of each list the service reads itself, as the transport hands on.
+    const spoil = apiClient.interceptors.response.use((response: AxiosResponse) => {
+      const data = response.data as Record<string, unknown[]>;
+      if (response.config.url === '/screens/mobile')
+        return { ...response, data: [null, { id: 'x' }, ...(data as unknown as unknown[])] };
+      if (response.config.url !== '/websites/data') return response;
+      return {
+        ...response,
+        data: {
+          ...data,
+          attribute_groups: [null, ...data.attribute_groups],
+          mobile_navigation_items: [null, ...data.mobile_navigation_items],
+        },
+      };
+    });
+    try {
+      await server.selectWebsite(101);
+      renderEventService(101);
+      await waitFor(() => expect(event.screenTypeToId.has('library')).toBe(true));
+      await waitFor(() => expect(event.mobileNavigationItems.length).toBeGreaterThan(0));
+      expect(event.mobileNavigationItems).not.toContain(null);
+      expect(event.contentAttributeGroups.length).toBeGreaterThan(0);
+      expect([...event.screenTypeToId.values()].every((id) => typeof id === 'number')).toBe(true);
+    } finally {
+      apiClient.interceptors.response.eject(spoil);
+    }
   });
 
   it('rejects a refetch that fails, so that a retry sees it', async () => {

@@ -3,7 +3,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { useWebAttendeesGetAttendee } from '../api/generated/attendees';
 import { useScreensFindIdAndTypesMobile } from '../api/generated/screens';
 import { useWebsitesFindWebsiteData } from '../api/generated/websites';
-import type { Attendee, WebsiteData } from '../api/records';
+import { recordList } from '../api/recordFields';
+import type { Attendee, AttributeGroup, NavigationItem, WebsiteData } from '../api/records';
 import { useAppService } from './AppServiceContext';
 import { isNetworkingOpen, screenTypeMap } from './eventNetworking';
 import { EventServiceContext, type EventDb, type EventServiceValue } from './EventServiceContext';
@@ -37,10 +38,7 @@ export function EventService({ children }: { children: ReactNode }) {
   const attendee = enabled ? (attendeeQuery.data?.data as Attendee | undefined) : undefined;
   const screens = enabled ? screensQuery.data?.data : undefined;
 
-  const screenTypeToId = useMemo(
-    () => screenTypeMap(screens as { id: number; type: string }[] | undefined),
-    [screens],
-  );
+  const screenTypeToId = useMemo(() => screenTypeMap(screens), [screens]);
   const isNetworkingEnabled = isNetworkingOpen(attendee, data?.community_settings);
 
   const { refetch: refetchData } = websiteData;
@@ -52,7 +50,9 @@ export function EventService({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo<EventServiceValue>(() => {
-    const groups = data?.attribute_groups ?? [];
+    // The service reads these lists itself, above every screen's guard: entries that are no
+    // records are dropped here.
+    const groups = recordList<AttributeGroup>(data?.attribute_groups);
     return {
       attendee: attendee ?? {},
       refetchAttendee,
@@ -60,7 +60,7 @@ export function EventService({ children }: { children: ReactNode }) {
       mobileSettings: data?.mobile_settings ?? {},
       contentSettings: data?.content_settings ?? {},
       communitySettings: data?.community_settings ?? {},
-      mobileNavigationItems: data?.mobile_navigation_items ?? [],
+      mobileNavigationItems: recordList<NavigationItem>(data?.mobile_navigation_items),
       contentAttributeGroups: groups.filter((group) => group.entity_type === 'content'),
       attendeeAttributeGroups: groups.filter((group) => group.entity_type === 'attendee'),
       attributeValueColors: [],

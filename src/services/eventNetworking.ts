@@ -1,3 +1,4 @@
+import { isFields } from '../api/recordFields';
 import { matchAttendee, type TargetableAttendee, type TargetedRecord } from './matchAttendee';
 
 type NetworkingSettings = { active?: unknown } & TargetedRecord;
@@ -18,11 +19,16 @@ export function isNetworkingOpen(
   return true;
 }
 
-/** Screen type -> screen id, in server order: of two screens of one type, the later one wins. */
-export function screenTypeMap(
-  screens: readonly { id: number; type: string }[] | undefined,
-): Map<string, number> {
+/**
+ * Screen type -> screen id, in server order: of two screens of one type, the later one wins.
+ * Entries without a type text and a number id name no screen and are skipped.
+ */
+export function screenTypeMap(screens: unknown): Map<string, number> {
   const map = new Map<string, number>();
-  for (const screen of screens ?? []) map.set(screen.type, screen.id);
+  if (!Array.isArray(screens)) return map;
+  for (const screen of screens) {
+    if (isFields(screen) && typeof screen.type === 'string' && typeof screen.id === 'number')
+      map.set(screen.type, screen.id);
+  }
   return map;
 }

@@ -5,8 +5,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { signInCaptures } from '../../../devserver/routes/attendee';
 import type { NavigationItem, Website } from '../../api/records';
-import { SurveysContext, defaultSurveys } from '../../screens/engagement/SurveysContext';
-import { AppServiceContext, defaultAppService } from '../../services/AppServiceContext';
+import { SurveysContext, defaultSurveys } from '../../services/SurveysContext';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  AppServiceContext,
+  defaultAppService,
+  type AppServiceValue,
+} from '../../services/AppServiceContext';
 import {
   EventServiceContext,
   defaultEventService,
@@ -36,30 +41,48 @@ function Picker() {
   return <Text>picker</Text>;
 }
 
-function renderLoading(event: Partial<EventServiceValue>, website?: Partial<Website>) {
+type Surroundings = {
+  app?: Partial<AppServiceValue>;
+  /** The loading route's params. */
+  params?: object;
+  client?: QueryClient;
+};
+
+function renderLoading(
+  event: Partial<EventServiceValue>,
+  website?: Partial<Website>,
+  { app = {}, params, client = new QueryClient() }: Surroundings = {},
+) {
   const refetchHasExternalSurveys = jest.fn(async () => {});
-  const tree = (value: Partial<EventServiceValue>) => (
-    <AppServiceContext.Provider
-      value={{ ...defaultAppService, currentWebsite: website as Website }}
-    >
-      <EventServiceContext.Provider value={{ ...defaultEventService, ...value }}>
-        <SurveysContext.Provider value={{ ...defaultSurveys, refetchHasExternalSurveys }}>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="Loading">
-              <Stack.Screen name="Loading" component={LoadingScreen as never} />
-              <Stack.Screen name="AppTabs" component={Tabs} />
-              <Stack.Screen name="SelectEvent" component={Picker} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SurveysContext.Provider>
-      </EventServiceContext.Provider>
-    </AppServiceContext.Provider>
+  const tree = (value: Partial<EventServiceValue>, appValue: Partial<AppServiceValue>) => (
+    <QueryClientProvider client={client}>
+      <AppServiceContext.Provider
+        value={{ ...defaultAppService, currentWebsite: website as Website, ...appValue }}
+      >
+        <EventServiceContext.Provider value={{ ...defaultEventService, ...value }}>
+          <SurveysContext.Provider value={{ ...defaultSurveys, refetchHasExternalSurveys }}>
+            <NavigationContainer>
+              <Stack.Navigator initialRouteName="Loading">
+                <Stack.Screen
+                  name="Loading"
+                  component={LoadingScreen as never}
+                  initialParams={params}
+                />
+                <Stack.Screen name="AppTabs" component={Tabs} />
+                <Stack.Screen name="SelectEvent" component={Picker} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SurveysContext.Provider>
+        </EventServiceContext.Provider>
+      </AppServiceContext.Provider>
+    </QueryClientProvider>
   );
-  const view = render(tree(event));
+  const view = render(tree(event, app));
   return {
     ...view,
     refetchHasExternalSurveys,
-    update: (value: Partial<EventServiceValue>) => view.rerender(tree(value)),
+    update: (value: Partial<EventServiceValue>, appValue: Partial<AppServiceValue> = app) =>
+      view.rerender(tree(value, appValue)),
   };
 }
 
@@ -138,6 +161,43 @@ describe('LoadingScreen', () => {
     });
     fireEvent.press(screen.getByText('Go to Event Picker'));
     expect(await screen.findByText('picker')).toBeTruthy();
+  });
+
+  it('opened with another event, switches first: cancels what runs but the app details, stores it, then loads it', async () => {
+    jest.useRealTimers();
+    const order: string[] = [];
+    const client = new QueryClient();
+    const pending = (key: string) =>
+      client
+        .fetchQuery({
+          queryKey: [key],
+          queryFn: ({ signal }) =>
+            new Promise((_resolve, reject) =>
+              signal.addEventListener('abort', () => {
+                order.push(`cancel ${key}`);
+                reject(new Error('aborted'));
+              }),
+            ),
+        })
+        .catch(() => {});
+    void pending('/attendees/web');
+    void pending('/mobile-app-details/mobile');
+    const setWebsiteId = jest.fn(async (id: number | null) => void order.push(`store ${id}`));
+    // The event being left is still published, with everything loaded.
+    const view = renderLoading(loadedEvent, undefined, {
+      app: { websiteId: 4577, setWebsiteId },
+      params: { websiteId: 101 },
+      client,
+    });
+    await waitFor(() => expect(setWebsiteId).toHaveBeenCalledWith(101));
+    expect(order).toEqual(['cancel /attendees/web', 'store 101']);
+    await act(async () => {});
+    expect(screen.queryByText('tabs')).toBeNull();
+
+    view.update(loadedEvent, { websiteId: 101, setWebsiteId });
+    expect(await screen.findByText('tabs')).toBeTruthy();
+    expect(setWebsiteId).toHaveBeenCalledTimes(1);
+    client.clear();
   });
 
   it.each([

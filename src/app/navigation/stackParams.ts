@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { LibraryParams } from '../../screens/sessions/LibraryParams';
+import type { LibraryParams } from './LibraryParams';
 
 export type UnauthenticatedStackParamList = {
   EnterEmailCode: undefined;
@@ -10,7 +10,8 @@ export type UnauthenticatedStackParamList = {
 /** Params of the signed-in stack's fixed routes; configured screens take records of their own. */
 export type AuthenticatedStackParamList = ParamListBase & {
   SelectEvent: { fromMoreScreen?: boolean } | undefined;
-  Loading: Record<string, never> | undefined;
+  /** `websiteId`: the event to switch to, when the loading screen makes the switch. */
+  Loading: { websiteId?: number } | undefined;
   NotRegistered: undefined;
   AppTabs: undefined;
   library: LibraryParams | undefined;

@@ -39,11 +39,17 @@ function entry(
   } as unknown as WebsitesListEntry;
 }
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text>{`at ${route.name}`}</Text>;
+function Named({ route }: { route: { name: string; params?: object } }) {
+  const params = route.params && Object.keys(route.params).length ? route.params : undefined;
+  return <Text>{`at ${route.name}${params ? ` ${JSON.stringify(params)}` : ''}`}</Text>;
 }
 
-function renderPicker(app: Partial<AppServiceValue>, answers: boolean[] = [], params?: object) {
+function renderPicker(
+  app: Partial<AppServiceValue>,
+  answers: boolean[] = [],
+  params?: object,
+  overTabs = false,
+) {
   const dialogs: ModalOptions[] = [];
   const fire = jest.fn(async (options: ModalOptions) => {
     dialogs.push(options);
@@ -55,7 +61,13 @@ function renderPicker(app: Partial<AppServiceValue>, answers: boolean[] = [], pa
       <AppServiceContext.Provider value={{ ...defaultAppService, ...app }}>
         <LocalizationProvider>
           <ConfirmModalContext.Provider value={{ fire, close: () => {} }}>
-            <NavigationContainer>
+            <NavigationContainer
+              initialState={
+                overTabs
+                  ? { routes: [{ name: 'AppTabs' }, { name: 'SelectEvent', params }] }
+                  : undefined
+              }
+            >
               <Stack.Navigator>
                 <Stack.Screen
                   name="SelectEvent"
@@ -133,37 +145,25 @@ describe('selection rules', () => {
     expect(setWebsiteId).not.toHaveBeenCalled();
   });
 
-  it('returns to the tabs for the event already open', async () => {
-    renderPicker({ websitesDto: list, websiteId: 4 }, [], { fromMoreScreen: true });
+  it.each([
+    ['opened over them', true],
+    ['opened alone', false],
+  ])('returns to the tabs for the event already open, %s', async (_case, overTabs) => {
+    renderPicker({ websitesDto: list, websiteId: 4 }, [], { fromMoreScreen: true }, overTabs);
     await act(async () => fireEvent.press(await screen.findByTestId('event-4')));
-    expect(await screen.findByText('at AppTabs')).toBeTruthy();
+    // One tab shell: the one already running, not a second one beside it.
+    expect(await screen.findAllByText('at AppTabs', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+    expect(screen.queryByTestId('event-4')).toBeNull();
   });
 
-  it('cancels running queries but the app details before it stores the new event', async () => {
-    const order: string[] = [];
-    const setWebsiteId = jest.fn(async () => void order.push('store'));
-    const { queryClient } = renderPicker({ websitesDto: list, setWebsiteId, websiteId: 2 }, [], {
-      fromMoreScreen: true,
-    });
-    const pending = (key: string) =>
-      queryClient
-        .fetchQuery({
-          queryKey: [key],
-          queryFn: ({ signal }) =>
-            new Promise((_resolve, reject) =>
-              signal.addEventListener('abort', () => {
-                order.push(`cancel ${key}`);
-                reject(new Error('aborted'));
-              }),
-            ),
-        })
-        .catch(() => {});
-    void pending('/attendees/web');
-    void pending('/mobile-app-details/mobile');
+  it('starts over at the loading screen, which switches to the new event', async () => {
+    const setWebsiteId = jest.fn(async () => {});
+    renderPicker({ websitesDto: list, setWebsiteId, websiteId: 2 }, [], { fromMoreScreen: true });
     await act(async () => fireEvent.press(await screen.findByTestId('event-4')));
-    expect(await screen.findByText('at Loading')).toBeTruthy();
-    expect(order).toEqual(['cancel /attendees/web', 'store']);
-    expect(setWebsiteId).toHaveBeenCalledWith(4);
+    expect(await screen.findByText('at Loading {"websiteId":4}')).toBeTruthy();
+    expect(setWebsiteId).not.toHaveBeenCalled();
   });
 
   it('asks the server to mail the archived event data under that event', async () => {

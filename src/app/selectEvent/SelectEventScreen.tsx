@@ -12,8 +12,6 @@ import { Text } from '../../components/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { errorText } from '../../api/apiError';
-import { isFields } from '../../api/recordFields';
-import type { WebsitesListEntry } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import { Loader } from '../../components/Loader';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -25,13 +23,6 @@ import type { AuthenticatedStackParamList } from '../navigation/stackParams';
 import { EventRow } from './EventRow';
 import { useAutoForward } from './useAutoForward';
 import { useEventSelection } from './useEventSelection';
-
-/** The entries that name an event with an id; one without cannot be shown or entered. */
-function listedEvents(entries: WebsitesListEntry[]): WebsitesListEntry[] {
-  return entries.filter(
-    (entry) => isFields(entry) && isFields(entry.website) && Number.isSafeInteger(entry.website.id),
-  );
-}
 
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'SelectEvent'>;
 
@@ -68,7 +59,7 @@ export function SelectEventScreen({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID="select-event">
       <FlatList
-        data={listedEvents(websitesDto)}
+        data={websitesDto}
         keyExtractor={(entry) => String(entry.website.id)}
         renderItem={({ item }) => <EventRow entry={item} onPress={select} />}
         refreshControl={

@@ -1,9 +1,7 @@
 import { createElement, useCallback } from 'react';
 import { Text } from '../../components/Text';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { exportUserDataExportContactsAndNotes } from '../../api/generated';
-import { APP_DETAILS_PATH } from '../../api/queryKeys';
 import type { WebsitesListEntry } from '../../api/records';
 import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { RenderHTML } from '../../components/RenderHTML';
@@ -26,10 +24,9 @@ export function canEnterDirectly(entry: WebsitesListEntry): boolean {
 
 /** Runs the picker's rules for a pressed event, the first that applies deciding. */
 export function useEventSelection(navigation: Navigation) {
-  const { websiteId, setWebsiteId } = useAppService();
+  const { websiteId } = useAppService();
   const { fire } = useConfirmModal();
   const { lt } = useLocalization();
-  const queryClient = useQueryClient();
 
   return useCallback(
     async (entry: WebsitesListEntry) => {
@@ -81,16 +78,20 @@ export function useEventSelection(navigation: Navigation) {
         return;
       }
       if (website.id === websiteId) {
-        navigation.replace('AppTabs');
+        // Back to the tabs already running, when the picker was opened over them.
+        if (navigation.getState().routes.some((route) => route.name === 'AppTabs'))
+          navigation.popTo('AppTabs');
+        else navigation.replace('AppTabs');
         return;
       }
-      // No request of the event being left may still run once the new one is stored.
-      await queryClient.cancelQueries({
-        predicate: (query) => query.queryKey[0] !== APP_DETAILS_PATH,
+      // The stack starts over at the loading screen, which makes the switch: the tabs of the
+      // event being left, and every query their screens hold, are gone before the new event is
+      // stored, so none of them asks for its screens under the new event.
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'Loading', params: { websiteId: website.id } }],
       });
-      await setWebsiteId(website.id);
-      navigation.replace('Loading', {});
     },
-    [fire, lt, navigation, queryClient, setWebsiteId, websiteId],
+    [fire, lt, navigation, websiteId],
   );
 }

@@ -5,6 +5,7 @@ import { describeError } from '../../api/errorLog';
 import { Loader } from '../../components/Loader';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
 import { removeSignedInUserEntries } from '../../services/signedInUserEntries';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { bindCacheManagers } from './cacheManagers';
 import {
   cacheKeyOf,
@@ -57,9 +58,15 @@ function OwnedQueryClient({
   }, [owner, previousOwner]);
 
   if (!cache) return <Loader text="AppQueryClient" />;
+  // A failure above the screens most likely comes from an answer the cache holds: it goes, in
+  // memory and in storage, so that trying again, or the next start, asks the server afresh.
+  const dropAnswers = async () => {
+    cache.client.clear();
+    await cache.persistOptions.persister.removeClient();
+  };
   return (
     <PersistQueryClientProvider client={cache.client} persistOptions={cache.persistOptions}>
-      {children}
+      <AppErrorBoundary onCrash={dropAnswers}>{children}</AppErrorBoundary>
     </PersistQueryClientProvider>
   );
 }

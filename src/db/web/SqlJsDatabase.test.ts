@@ -16,7 +16,9 @@ jest.mock('better-sqlite3', () => jest.requireActual('./SqlJsDatabase').SqlJsDat
 
 let engine: SqlJsStatic;
 beforeAll(async () => {
-  engine = await initSqlJs();
+  engine = await jest
+    .requireActual<typeof Driver>('./SqlJsDatabase')
+    .loadExactTextEngine(() => initSqlJs());
 });
 
 type Page = {
@@ -99,6 +101,44 @@ describe('the web build SQLite driver', () => {
     expect(rows).toEqual([{ id: '1', title: 'Keynote' }]);
     await database.write(() => database.adapter.setLocal('last_updated_at', '1700000000000'));
     expect(await database.adapter.getLocal('last_updated_at')).toBe('1700000000000');
+  });
+
+  it('reads text back exactly as written, a leading byte-order mark included', async () => {
+    const page = openPage(new Map());
+    const database = page.openEventDatabase(101, FILE);
+    const texts = [
+      '\uFEFFabc',
+      `\uFEFF${'long text '.repeat(10)}`,
+      '\uFEFF\uFEFFtwo marks',
+      '\uFEFF',
+      'a\uFEFFb',
+      'café ☕',
+      '\u0000nul first',
+      'plain',
+    ];
+    await database.write(async () => {
+      const contents = database.get<Models.Content>(Tables.contents);
+      await database.batch(
+        texts.map((text, i) =>
+          contents.prepareCreate((row) => {
+            row._raw.id = String(i);
+            row.externalId = text;
+          }),
+        ),
+      );
+      await database.adapter.setLocal('probe', texts[0]);
+    });
+
+    const rows = await page.queryRaw<{ external_id: string }>(
+      database,
+      Tables.contents,
+      'SELECT external_id FROM contents ORDER BY CAST(id AS INTEGER)',
+    );
+    expect(rows.map((row) => row.external_id)).toEqual(texts);
+    const reader = page.openEventDatabase(101, FILE);
+    const models = await reader.get<Models.Content>(Tables.contents).query().fetch();
+    expect(new Set(models.map((model) => model.externalId))).toEqual(new Set(texts));
+    expect(await reader.adapter.getLocal('probe')).toBe(texts[0]);
   });
 
   it('keeps the file across a reload of the page, and shares one file between its databases', async () => {

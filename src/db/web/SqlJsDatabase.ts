@@ -15,6 +15,25 @@ export function setSqliteRuntime(next: SqliteRuntime): void {
   runtime = next;
 }
 
+/**
+ * Loads the engine so that text reads back exactly as written. The engine decodes every text with
+ * one UTF-8 decoder that it makes as it loads, and a decoder made with the defaults drops a leading
+ * byte-order mark; the decoders made while `load` starts the engine keep it.
+ */
+export function loadExactTextEngine<T>(load: () => Promise<T>): Promise<T> {
+  const Decoder = globalThis.TextDecoder;
+  globalThis.TextDecoder = class MarkKeepingDecoder extends Decoder {
+    constructor(label?: string, options?: TextDecoderOptions) {
+      super(label, { ...options, ignoreBOM: true });
+    }
+  };
+  try {
+    return load();
+  } finally {
+    globalThis.TextDecoder = Decoder;
+  }
+}
+
 const PERSIST_DELAY_MS = 200;
 /** Compiled statements kept per file, as the phones' drivers keep them; the oldest goes first. */
 const KEPT_STATEMENTS = 100;

@@ -42,3 +42,9 @@ export async function readDatabaseFile(path: string): Promise<Uint8Array | null>
 export async function writeDatabaseFile(path: string, bytes: Uint8Array): Promise<void> {
   await run('readwrite', (store) => store.put(bytes, path));
 }
+
+/** The paths of every stored file. */
+export async function listDatabaseFiles(): Promise<string[]> {
+  const keys = await run('readonly', (store) => store.getAllKeys());
+  return keys.filter((key): key is string => typeof key === 'string');
+}

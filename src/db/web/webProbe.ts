@@ -4,9 +4,11 @@ import { queryRaw } from '../rawSql';
 import { Tables } from '../schema';
 import { flushWebDatabases } from './webSqlite';
 
+const PROBE_EXTERNAL_ID = '\uFEFFprobe';
+
 export type WebProbeResult = {
   /** Raw SELECT of the contents rows that are not marked deleted. */
-  contents: { id: string; title: string }[];
+  contents: { id: string; title: string; external_id: string }[];
   /** The tables of the file, from sqlite_master. */
   tables: string[];
   schemaVersion: number;
@@ -31,14 +33,16 @@ export async function openWebProbeDb(
         row._raw.id = 'probe';
         row.title = 'Web probe';
         row.type = 'article';
+        // Text must read back as written, a leading byte-order mark included.
+        row.externalId = PROBE_EXTERNAL_ID;
       });
     });
     await flushWebDatabases();
   }
-  const contents = await queryRaw<{ id: string; title: string }>(
+  const contents = await queryRaw<WebProbeResult['contents'][number]>(
     database,
     Tables.contents,
-    "SELECT id, title FROM contents WHERE _status IS NOT 'deleted' ORDER BY id",
+    "SELECT id, title, external_id FROM contents WHERE _status IS NOT 'deleted' ORDER BY id",
   );
   const tables = await queryRaw<{ name: string }>(
     database,

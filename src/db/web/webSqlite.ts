@@ -1,14 +1,12 @@
-import { Asset } from 'expo-asset';
 import type { InitSqlJsStatic, SqlJsStatic } from 'sql.js';
+import { sqliteEngineBinary } from './engineBinary';
 import { readDatabaseFile, writeDatabaseFile } from './fileStore';
-import { persistOpenDatabases, setSqliteRuntime } from './SqlJsDatabase';
+import { loadExactTextEngine, persistOpenDatabases, setSqliteRuntime } from './SqlJsDatabase';
 import { describeError } from '../../api/errorLog';
 
-// The browser build of sql.js and its WebAssembly binary, shipped as an asset of the web build.
+// The browser build of sql.js; its WebAssembly binary comes from `sqliteEngineBinary`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const initSqlJs = require('sql.js/dist/sql-wasm-browser.js') as InitSqlJsStatic;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const wasmModule = require('sql.js/dist/sql-wasm-browser.wasm') as number;
 
 let engine: Promise<SqlJsStatic> | null = null;
 const stored = new Map<string, Uint8Array | null>();
@@ -29,10 +27,17 @@ function persist(path: string, bytes: Uint8Array): void {
 
 /** The SQLite engine, loaded once for the page (benchmarks open bare files with it too). */
 export function loadSqliteEngine(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs({ locateFile: () => Asset.fromModule(wasmModule).uri }).then((loaded) => {
-    setSqliteRuntime({ engine: loaded, read: (path) => stored.get(path) ?? null, persist });
-    if (typeof window !== 'undefined') window.addEventListener('pagehide', persistOpenDatabases);
-    return loaded;
+  if (engine) return engine;
+  engine = sqliteEngineBinary()
+    .then((wasmBinary) => loadExactTextEngine(() => initSqlJs({ wasmBinary })))
+    .then((loaded) => {
+      setSqliteRuntime({ engine: loaded, read: (path) => stored.get(path) ?? null, persist });
+      if (typeof window !== 'undefined') window.addEventListener('pagehide', persistOpenDatabases);
+      return loaded;
+    });
+  engine.catch(() => {
+    // The next database to open tries again.
+    engine = null;
   });
   return engine;
 }

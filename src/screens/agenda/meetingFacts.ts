@@ -10,6 +10,7 @@ import {
   type TargetedRecord,
 } from '../../services/matchAttendee';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
+import { capitalised } from '../../localization/capitalised';
 
 /** One participant of a meeting as the meeting screen lists them. */
 export type MeetingInvitee = { attendee?: Attendee; status?: MeetingParticipantStatus };
@@ -25,23 +26,21 @@ export const MEETING_STATUS_COLORS: Record<MeetingParticipantStatus, string> = {
 
 /** A status word as shown: first letter upper-cased, the rest as stored. */
 export function statusLabel(status: unknown): string {
-  const text = textField(status) ?? '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return capitalised(textField(status) ?? '');
 }
 
-/** The meeting's participants that are records, in the server's order. */
-export const meetingParticipants = (meeting: Meeting | undefined) =>
+const participantsOf = (meeting: Meeting | undefined) =>
   recordList<MeetingParticipant>(meeting?.participants);
 
 /** Whether the viewer sent the invitation; false while there is no meeting or they are not in it. */
 export function isMeetingCreator(meeting: Meeting | undefined, viewerUid: string | undefined) {
-  const self = meetingParticipants(meeting).find((p) => p.attendee_uid === viewerUid);
+  const self = participantsOf(meeting).find((p) => p.attendee_uid === viewerUid);
   return self?.is_organizer === true;
 }
 
 /** Everyone in the meeting, the viewer included, in the server's order. */
 export function meetingInvitees(meeting: Meeting | undefined): MeetingInvitee[] {
-  return meetingParticipants(meeting).map(({ attendee, status }) => ({ attendee, status }));
+  return participantsOf(meeting).map(({ attendee, status }) => ({ attendee, status }));
 }
 
 /** What the viewer may do with the meeting in its present state. */

@@ -5,10 +5,12 @@ import {
   type UserInAppMessage,
 } from '../../api/generated';
 import { errorText } from '../../api/apiError';
+import { useAlert } from '../../components/AlertServiceContext';
+import { openLink } from '../../components/openLink';
 import { systemAlert } from '../../platform/systemAlert';
 import { useAppService } from '../../services/AppServiceContext';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
-import { targetRoute, type TargetRoute } from '../home/useOpenTarget';
+import { targetRoute, type TargetRoute } from '../shared/useOpenTarget';
 
 export type InAppMessage = NonNullable<UserInAppMessage['in_app_message']>;
 
@@ -73,11 +75,16 @@ export function useInAppMessage() {
     if (message) void markRead(message);
   }, [message, markRead]);
 
+  const alert = useAlert();
   const follow = useCallback(async () => {
     const route = message && inAppMessageRoute(message);
     if (!route || !(await markRead(message))) return;
-    if (navigationRef?.isReady()) navigationRef.navigate(route.name, route.params);
-  }, [message, markRead, navigationRef]);
+    if (!navigationRef?.isReady()) return;
+    // The server's address goes through the guard that every outside address passes.
+    if (route.name === 'Browser')
+      await openLink(String(route.params.url), { navigation: navigationRef, alert });
+    else navigationRef.navigate(route.name, route.params);
+  }, [message, markRead, navigationRef, alert]);
 
   return { message, close, follow: () => void follow() };
 }

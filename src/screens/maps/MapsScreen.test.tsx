@@ -2,8 +2,9 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
+import * as screenMapsData from '../../../devserver/data/screenMaps';
 import { demoScreenId } from '../../../devserver/data/screens';
-import { indoorMapRoutes } from '../../platform/indoorMapView';
+import { indoorMapRoutes } from '../../platform/testing/fakeIndoorMapView';
 import { indoorPositioningPermissions } from '../../platform/locationPermissions';
 import {
   carouselWrapper,
@@ -94,6 +95,24 @@ describe('MapsScreen', () => {
     await open(103);
     expect(screen.queryByTestId('maps-accordion')).toBeNull();
     expect(screen.queryByText('Venue')).toBeNull();
+  });
+
+  it('falls back to the accordion on a "url" screen whose first entry has no address', async () => {
+    const demoScreenMaps = screenMapsData.demoScreenMaps;
+    jest.spyOn(screenMapsData, 'demoScreenMaps').mockImplementation((websiteId, screenId) => {
+      const [venue] = demoScreenMaps(websiteId, screenId) ?? [];
+      return venue && [{ ...venue, id: venue.id + 1, name: 'Halls', map_file_url: null }, venue];
+    });
+    await open(103);
+    expect(screen.getByTestId('maps-accordion')).toBeTruthy();
+    const halls = demoScreenId(103, 7) * 10 + 2;
+    // The first entry opens, to nothing; the entry with the address is a row of its own.
+    expect(screen.getByTestId(`map-toggle-${halls}`).props.accessibilityState).toEqual({
+      expanded: true,
+    });
+    expect(screen.queryByTestId(/^map-area-/)).toBeNull();
+    fireEvent.press(screen.getByText('Venue'));
+    expect(screen.getByTestId(`map-area-${halls - 1}`)).toBeTruthy();
   });
 
   it('shows only the indoor map on an indoor-map event, and routes to the room once loaded', async () => {

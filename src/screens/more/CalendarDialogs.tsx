@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../components/Colors';
-import { useOpenLink } from '../../components/openLink';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { GOOGLE_API_SERVICES_USER_DATA_POLICY_URL } from '../../localization/textConstants';
+import { systemLinks } from '../../platform/systemLinks';
 
 export type CalendarProvider = 'google' | 'outlook';
 
@@ -66,22 +66,23 @@ export function CalendarChoice({ onChoose }: { onChoose: (provider: CalendarProv
   );
 }
 
+/** The provider's policy page in the phone's own browser, beside the dialog that stays open. */
+function openUsePolicy() {
+  systemLinks.open(GOOGLE_API_SERVICES_USER_DATA_POLICY_URL).catch((error: unknown) => {
+    console.log(`Opening the use policy failed: ${(error as Error)?.message}`);
+  });
+}
+
 /** Who offers the connection, and for Google the use policy that applies. */
 export function ConnectCalendarBody({ provider }: { provider: CalendarProvider }) {
   const { lt } = useLocalization();
-  const openLink = useOpenLink();
   return (
     <View>
       <Text style={styles.paragraph}>{lt('MoreScreen.gatheroProvidedByZentavo')}</Text>
       {provider === 'google' ? (
         <Text style={styles.paragraph}>
           {lt('MoreScreen.googleCalendarUsePolicy')}{' '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            // A page of the provider's own, outside the app's screens (the dialog stays open).
-            onPress={() => void openLink(GOOGLE_API_SERVICES_USER_DATA_POLICY_URL, { via: 'tab' })}
-          >
+          <Text accessibilityRole="link" style={styles.link} onPress={openUsePolicy}>
             {lt('MoreScreen.googleApiServicesUserDataPolicy')}
           </Text>
           , {lt('MoreScreen.includingLimitedUseRequirements')}

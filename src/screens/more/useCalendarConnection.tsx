@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   attendeeCalendarAccessGoogleOAuthUrl,
   attendeeCalendarAccessMicrosoftOAuthUrl,
@@ -27,6 +27,8 @@ export function useCalendarConnection() {
   const { lt } = useLocalization();
   const accessQuery = useAttendeeCalendarAccessFindOne();
   const [busy, setBusy] = useState(false);
+  // Read at the press itself: a second press may come before the busy state is drawn.
+  const running = useRef(false);
   const provider = (accessQuery.data?.data as CalendarAccess | null | undefined)?.provider;
 
   const connect = async (chosen: CalendarProvider) => {
@@ -36,7 +38,8 @@ export function useCalendarConnection() {
       confirmText: lt('MoreScreen.connect'),
       body: <ConnectCalendarBody provider={chosen} />,
     });
-    if (!confirmed) return;
+    if (!confirmed || running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       const url = (await AUTH_URL[chosen]()).data;
@@ -53,11 +56,14 @@ export function useCalendarConnection() {
       // The row stays as it was; the attendee can try again.
       console.log(`Calendar connection failed: ${(error as Error)?.message}`);
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
 
   const handleConnectCalendar = () => {
+    // One connection at a time: the spinner's row starts no second sign-in.
+    if (running.current) return;
     void confirm.fire({
       title: lt('MoreScreen.selectYourCalendar'),
       showConfirm: false,

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ServerRecord } from '../../api/records';
+import { isLinkableRoute } from '../../app/navigation/linkableRoutes';
 import { getScreenName } from '../../app/navigation/screenNames';
 import { useOpenLink } from '../../components/openLink';
 import { useAppService } from '../../services/AppServiceContext';
@@ -40,11 +41,12 @@ export function useOpenMoreTarget(contents: readonly ServerRecord[]) {
 
   return (target: MoreRowTarget) => {
     switch (target.kind) {
-      case 'screen':
-        navigation.navigate(getScreenName(target.screenId, target.screenType, getTabItems()), {
-          screenId: target.screenId,
-        });
+      case 'screen': {
+        // The server names the screen: only a route that links may open is followed.
+        const name = getScreenName(target.screenId, target.screenType, getTabItems());
+        if (isLinkableRoute(name)) navigation.navigate(name, { screenId: target.screenId });
         return;
+      }
       case 'conversation':
         navigation.navigate('conversation-details', {
           conversationGroupId: target.conversationGroupId,

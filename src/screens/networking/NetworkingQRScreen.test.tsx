@@ -14,7 +14,7 @@ import { testQueryClient } from '../../services/testing/testQueryClient';
 import {
   defaultMessagingService,
   MessagingServiceContext,
-} from '../engagement/MessagingServiceContext';
+} from '../../services/MessagingServiceContext';
 import { NetworkingQRScreen } from './NetworkingQRScreen';
 import {
   ADA,
@@ -134,9 +134,12 @@ describe('the share tab', () => {
     await waitFor(async () => expect(await screenBrightness.get()).toBe(0));
   });
 
-  it('opens the profile editor from the avatar and the button', async () => {
+  it.each([
+    ['the avatar', 'share-avatar'],
+    ['the button', 'share-edit-profile'],
+  ])('opens the profile editor from %s', async (_case, pressed) => {
     renderQr(await qrEvent(), { activeTab: 'share' });
-    fireEvent.press(await screen.findByTestId('share-edit-profile'));
+    fireEvent.press(await screen.findByTestId(pressed));
     expect(await screen.findByText('opened EditProfile {}')).toBeTruthy();
   });
 });

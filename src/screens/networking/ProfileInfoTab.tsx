@@ -1,19 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { withRecordEntries } from '../../api/recordFields';
+import { recordList, withRecordEntries } from '../../api/recordFields';
 import {
   useCommunityUserBlockFindAll,
   useMeetingsFindAll,
   useWebAttendeesGetAttendeeProfile,
   useWebAttendeesGetAttendeeProfileAttributes,
 } from '../../api/generated';
+import type { MeetingParticipant } from '../../api/generated/models';
 import { Colors } from '../../components/Colors';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { meetingParticipants } from '../agenda/meetingFacts';
-import { MeetingsList } from '../agenda/MeetingsList';
+import { MeetingsList } from '../shared/MeetingsList';
 import { profileActions } from './profileActions';
 import { ProfileActionBar } from './ProfileActionBar';
 import { ProfileAttributes } from './ProfileAttributes';
@@ -36,7 +36,9 @@ export function InfoTab({ attendeeId: uid }: { attendeeId: string }) {
   const meetings = useMemo(
     () =>
       (meetingsQuery.data?.data ?? []).filter((meeting) =>
-        meetingParticipants(meeting).some((participant) => participant.attendee_uid === uid),
+        recordList<MeetingParticipant>(meeting.participants).some(
+          (participant) => participant.attendee_uid === uid,
+        ),
       ),
     [meetingsQuery.data, uid],
   );

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter } from 'react-native';
 import { webAttendeesGetAttendee, webAttendeesUpsertAttribute } from '../../api/generated';
 import { pickPhoto } from '../../platform/mediaPicker';
+import { CameraRefusedError } from '../../platform/mediaPickerTypes';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import { EditProfileScreen } from './EditProfileScreen';
-import { QUEST_ACTIVITY_COMPLETED_EVENT } from './questActivityCompleted';
+import { QUEST_ACTIVITY_COMPLETED_EVENT } from '../../services/questEvents';
 import {
   failNext,
   formFields,
@@ -110,6 +111,20 @@ describe('the save', () => {
     expect(sent).not.toHaveProperty('twitter_username');
   });
 
+  it('keeps a stored link of another form on an unchanged save, and makes a handle a link', async () => {
+    await patchRecord({ twitter_url: 'https://twitter.com/ada', linkedin_url: '@ada' });
+    await renderEditor();
+    expect(field('twitter_username').props.value).toBe('https://twitter.com/ada');
+    expect(field('linkedin_username').props.value).toBe('ada');
+    save();
+    await screen.findByText('Profile saved');
+
+    expect(Object.fromEntries(await patchBody())).toMatchObject({
+      twitter_url: 'https://twitter.com/ada',
+      linkedin_url: 'https://linkedin.com/in/ada',
+    });
+  });
+
   it('posts a group of two stored values untouched, and only the picked value once picked', async () => {
     await webAttendeesUpsertAttribute({ group_id: 3, value: ['Ports', 'Shipping'] });
     await renderEditor();
@@ -152,6 +167,22 @@ describe('a failed save', () => {
     expect(sentTo(session.server, 'POST', '/attendees/web/attributes')).toHaveLength(0);
   });
 
+  it.each([77, '77'])(
+    'reports the quest activity %j as the number the quest compares',
+    async (id) => {
+      const heard = jest.fn();
+      const subscription = DeviceEventEmitter.addListener(QUEST_ACTIVITY_COMPLETED_EVENT, heard);
+      try {
+        await renderEditor({ activityId: id });
+        save();
+        await screen.findByText('Profile saved');
+        expect(heard.mock.calls).toEqual([[{ activityId: 77 }]]);
+      } finally {
+        subscription.remove();
+      }
+    },
+  );
+
   it('counts the quest activity only for a save that went through', async () => {
     const heard = jest.fn();
     const subscription = DeviceEventEmitter.addListener(QUEST_ACTIVITY_COMPLETED_EVENT, heard);
@@ -184,9 +215,9 @@ describe('the picture', () => {
     expect(pickPhoto).toHaveBeenCalledWith('library');
     const sent = await formFields(sentTo(session.server, 'PATCH', '/attendees/web')[0]);
     expect(sent).toEqual([['profile_picture', '<file>']]);
-    expect((await webAttendeesGetAttendee()).data.profile_picture_url).toBe(
-      'data:image/jpeg;base64,aGVsbG8=',
-    );
+    const picture = (await webAttendeesGetAttendee()).data.profile_picture_url;
+    expect(picture).toMatch(new RegExp(`^${session.server.devserver.url}/uploaded-files/`));
+    expect(await (await fetch(picture!)).text()).toBe('hello');
   });
 
   it('does nothing when the picker is left without a photo', async () => {
@@ -198,6 +229,15 @@ describe('the picture', () => {
     await act(async () => {});
     expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
     expect(screen.queryByText(/profile picture/)).toBeNull();
+  });
+
+  it('tells the attendee when the camera is not allowed, and sends nothing', async () => {
+    jest.mocked(pickPhoto).mockRejectedValue(new CameraRefusedError());
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await chooseInSheet('Take Photo');
+    expect(await screen.findByText(/may not use the camera/)).toBeTruthy();
+    expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { DemoContent } from '../../../devserver/data/contents';
+import * as homeContentData from '../../../devserver/data/homeContent';
 import { demoScreenId } from '../../../devserver/data/screens';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import {
@@ -70,7 +71,10 @@ let toasts: RecordedToast[];
 beforeEach(() => {
   toasts = [];
 });
-afterEach(() => world.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await world.close();
+});
 
 /** Event 101's speakers screen (4th) lists every speaker; event 102's (4th) its own selection. */
 async function open(
@@ -145,6 +149,32 @@ describe('SpeakersScreen', () => {
     ]);
     await waitFor(() => expect(listed()).toEqual([102021]));
     expect(screen.queryByTestId(/^speakers-heading-/)).toBeNull();
+  });
+
+  it("orders several speakers by the screen's positions, featured ones first", async () => {
+    // The server lists them out of order; the titles would order them otherwise again.
+    const positions: [number, number][] = [
+      [102021, 30],
+      [102024, 20],
+      [102023, 5],
+      [102022, 10],
+    ];
+    const demoScreenSpeakers = homeContentData.demoScreenSpeakers;
+    jest.spyOn(homeContentData, 'demoScreenSpeakers').mockImplementation((websiteId, screenId) => {
+      const [own] = demoScreenSpeakers(websiteId, screenId) ?? [];
+      return (
+        own && positions.map(([id, position]) => ({ ...own, speaker_content_id: id, position }))
+      );
+    });
+    await open(102, [
+      speaker(102, 102021, 'Ann Able'),
+      speaker(102, 102022, 'Zed Young', { featured: true }),
+      speaker(102, 102023, 'Cat Cole'),
+      speaker(102, 102024, 'Bob Baker', { featured: true }),
+      speaker(102, 102025, 'Abe Unlisted'),
+    ]);
+    await waitFor(() => expect(listed()).toEqual([102022, 102024, 102023, 102021]));
+    expect(screen.getByText('FEATURED SPEAKERS')).toBeTruthy();
   });
 
   it('joins two chosen attribute groups by OR', async () => {
