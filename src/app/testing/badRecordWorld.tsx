@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { demoContents } from '../../../devserver/data/contents';
 import { demoWebsiteData } from '../../../devserver/data/websiteData';
 import type { ServerRecord } from '../../api/records';
-import { apiClient } from '../../api/transport';
 import { guardedScreen } from '../../app/navigation/ScreenErrorBoundary';
 import { AlertServiceContext, defaultAlertService } from '../../components/AlertServiceContext';
 import { ConfirmModalProvider } from '../../components/ConfirmModalProvider';
@@ -45,55 +44,14 @@ export async function startBadRecordWorld(): Promise<CarouselWorld> {
   console.log = () => {};
   performance.now = Date.now;
   const world = await startCarouselWorld({ contents: namedDemoContents() });
-  const stopCounting = countRequestsInFlight();
   return {
     ...world,
     close: async () => {
-      stopCounting();
       await world.close();
       console.log = log;
       performance.now = now;
     },
   };
-}
-
-/** Requests of the app's transport sent and not yet answered. */
-const inFlight = new Set<unknown>();
-
-function countRequestsInFlight() {
-  const sent = apiClient.interceptors.request.use((config) => {
-    inFlight.add(config);
-    return config;
-  });
-  const answered = apiClient.interceptors.response.use(
-    (response) => {
-      inFlight.delete(response.config);
-      return response;
-    },
-    (error: { config?: unknown }) => {
-      inFlight.delete(error.config);
-      throw error;
-    },
-  );
-  return () => {
-    apiClient.interceptors.request.eject(sent);
-    apiClient.interceptors.response.eject(answered);
-    inFlight.clear();
-  };
-}
-
-// A screen that kept asking would never be quiet: a draw waits at most this many rounds.
-const QUIET_ROUNDS = 40;
-
-/**
- * Lets answers land and the screen draw them until no request is under way: a draw costs as long as
- * its screen's requests take, not a fixed wait.
- */
-async function settleQuiet(world: CarouselWorld) {
-  for (let round = 0; round < QUIET_ROUNDS; round += 1) {
-    await settle(5);
-    if (inFlight.size === 0 && world.client.isFetching() === 0) return;
-  }
 }
 
 const ADA = { uid: 'uid-ada', email: 'ada@example.com' };
@@ -187,10 +145,10 @@ async function drawOnce(
   );
   // Looked for often: the answer lands within milliseconds, and each draw waits for it.
   if (ready) await waitFor(() => expect(ready()).toBe(true), { interval: 5 });
-  await settleQuiet(world);
+  await settle(30);
   if (open) {
     await act(open);
-    await settleQuiet(world);
+    await settle(30);
   }
   const failures = jest.mocked(crashReporting.captureException).mock.calls.map(([error]) => {
     // The failure with the app's own line that threw, for the test's report.
