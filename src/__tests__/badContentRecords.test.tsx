@@ -57,13 +57,9 @@ const SCREENS: ScreenCase[] = [
 
 let world: CarouselWorld;
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   world = await startBadRecordWorld();
 });
-afterAll(async () => {
-  await world.close();
-  jest.restoreAllMocks();
-});
+afterAll(() => world.close());
 
 describe.each(SCREENS)('%s', (_screen, contentId, component, setup) => {
   const fixture = () => namedDemoContents().find((c) => c.id === contentId)!;
@@ -75,13 +71,24 @@ describe.each(SCREENS)('%s', (_screen, contentId, component, setup) => {
   }
   afterAll(() => store(fixture()));
 
+  // Bad copies that the sync reads alike are one stored record, which draws alike: once.
+  const drawn = new Map<string, string[]>();
+  async function drawStored(record: DemoContent): Promise<string[]> {
+    const key = JSON.stringify(readContentChange(record));
+    let failures = drawn.get(key);
+    if (!failures) {
+      await store(record);
+      failures = await drawGuarded(world, component, setup);
+      drawn.set(key, failures);
+    }
+    return failures;
+  }
+
   it('draws the valid record', async () => {
-    await store(fixture());
-    expect(await drawGuarded(world, component, setup)).toEqual([]);
+    expect(await drawStored(fixture())).toEqual([]);
   });
 
   it.each(recordMutations(fixture(), { skip: SKIP }))('draws with %s', async (_case, record) => {
-    await store(record);
-    expect(await drawGuarded(world, component, setup)).toEqual([]);
+    expect(await drawStored(record)).toEqual([]);
   });
 });

@@ -38,13 +38,9 @@ const replies = QUESTIONS.flatMap((question) =>
 
 let world: CarouselWorld;
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   world = await startBadRecordWorld();
 });
-afterAll(async () => {
-  await world.close();
-  jest.restoreAllMocks();
-});
+afterAll(() => world.close());
 
 /** Draws the element in a screen's error boundary for each bad copy of the record. */
 async function failuresOf<T>(record: T, draw: (record: T) => ReactElement): Promise<string[]> {

@@ -15,7 +15,22 @@ export function textField(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The record with each of the named fields left out unless it is a text. */
+export function withTextFields<T extends object>(record: T, fields: readonly (keyof T)[]): T {
+  const copy = { ...record };
+  for (const field of fields) if (typeof copy[field] !== 'string') delete copy[field];
+  return copy;
+}
+
 /** A list field's record entries; no list reads as an empty one. */
 export function recordList<T extends object = Fields>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isFields) as T[]) : [];
+}
+
+/**
+ * A list answer with only the entries that are records, for a query's `select`: the cache keeps
+ * the answer as it came, and each screen over it sees readable entries.
+ */
+export function withRecordEntries<T extends { data: unknown }>(answer: T): T {
+  return { ...answer, data: recordList(answer.data) };
 }

@@ -1,10 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { demoCommunityMessages } from '../../devserver/data/communityMessages';
 import { demoNotificationData } from '../../devserver/data/notifications';
 import { communityMessages } from '../../devserver/routes/messaging';
 import { notificationData } from '../../devserver/routes/notifications';
 import type { ApiTestServer } from '../api/testing/apiTestServer';
+import { apiClient } from '../api/transport';
 import { buildTabs } from '../app/tabs/buildTabs';
 import { appIconBadge } from '../platform/appIconBadge';
 import { signOut } from '../platform/hostedAuth';
@@ -233,6 +235,20 @@ describe('badges', () => {
       () => undefined,
     );
     expect(tabs.find((tab) => tab.type === 'more')?.badge).toBe(moreBadge || undefined);
+  });
+
+  it('counts surveys on the More tab when its list of links also holds entries that are no links', async () => {
+    const id = apiClient.interceptors.response.use((response: AxiosResponse) =>
+      /\/more_links\/mobile$/.test(response.config.url ?? '')
+        ? { ...response, data: [null, 'x', ...(response.data as unknown[])] }
+        : response,
+    );
+    try {
+      mount(await adaIn(101), { surveys: surveysWith(true, 3) });
+      await waitFor(() => expect(service.badgeCounts.more).toBe(true));
+    } finally {
+      apiClient.interceptors.response.eject(id);
+    }
   });
 
   it('writes the app icon only when the total differs from what it shows', async () => {

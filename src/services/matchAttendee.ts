@@ -1,4 +1,4 @@
-import { recordList } from '../api/recordFields';
+import { isFields, recordList } from '../api/recordFields';
 
 /** One entry of a configured record's `attendee_targets`. */
 export type AttendeeTarget = {
@@ -12,12 +12,14 @@ export type TargetableAttendee = { type_id?: unknown; tags?: unknown } | null | 
 
 /**
  * Whether a targeted record applies to the attendee: untargeted records apply to everyone, targeted
- * ones when any target names the attendee's type id or one of its tags (exact text).
+ * ones when any target names the attendee's type id or one of its tags (exact text). An entry of a
+ * list that is no record applies to no one, so filtering a list by it drops such entries.
  */
 export function matchAttendee(attendee: TargetableAttendee) {
   const typeId = attendee?.type_id;
   const tags = Array.isArray(attendee?.tags) ? (attendee.tags as unknown[]) : [];
-  return (record: TargetedRecord): boolean => {
+  return (record: TargetedRecord | null | undefined): boolean => {
+    if (!isFields(record)) return false;
     // Entries that are no records target no one; a list without readable ones targets everyone.
     const targets = recordList<AttendeeTarget>(record.attendee_targets);
     if (targets.length === 0) return true;

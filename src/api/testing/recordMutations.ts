@@ -18,7 +18,7 @@ const WRONG_VALUES: [string, unknown][] = [
 ];
 
 /** What is put into a list beside its entries. */
-const WRONG_ENTRIES: [string, unknown][] = [
+export const WRONG_ENTRIES: [string, unknown][] = [
   ['a null entry', null],
   ['a text entry', 'x'],
 ];
@@ -68,16 +68,17 @@ function valueAt(record: unknown, path: string[]): unknown {
 
 /**
  * The bad copies of `record`: named after the field and what it became ("session.speakers.0 as
- * null"). Top-level fields in `skip` (ids, update times) stay as they are.
+ * null"). Top-level fields in `skip` (ids, update times) stay as they are; `also` names further
+ * values each field is given in turn.
  */
 export function recordMutations<T>(
   record: T,
-  { depth = 2, skip = [] as string[] } = {},
+  { depth = 2, skip = [] as string[], also = [] as [string, unknown][] } = {},
 ): RecordMutation<T>[] {
   const mutations: RecordMutation<T>[] = [];
   for (const path of pathsOf(record, depth, new Set(skip))) {
     const name = path.join('.');
-    for (const [label, wrong] of WRONG_VALUES) {
+    for (const [label, wrong] of [...WRONG_VALUES, ...also]) {
       if (label === 'missing' && /^\d+$/.test(path[path.length - 1])) continue;
       mutations.push([`${name} as ${label}`, withValueAt(record, path, () => wrong)]);
     }

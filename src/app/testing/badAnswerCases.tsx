@@ -1,22 +1,34 @@
 import type { ComponentType } from 'react';
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../api/transport';
-import { recordMutations } from '../../api/testing/recordMutations';
+import { recordMutations, WRONG_ENTRIES } from '../../api/testing/recordMutations';
 import type { CarouselWorld } from '../../screens/home/testing/carouselHarness';
 import { drawGuarded, startBadRecordWorld, type DrawSetup } from './badRecordWorld';
 
 type Fields = Record<string, unknown>;
 
+/** How a case makes its bad copies, and what the world needs before its first draw. */
+export type AnswerOptions = {
+  /** Which of the answer's records get bad copies: the first, or the first of each shape. */
+  records?: 'first' | 'each shape';
+  /** The field of each record whose own fields tell its shape (a wrapped record's). */
+  shapeAt?: string;
+  /** Values each field is given beside the usual wrong ones. */
+  also?: [string, unknown][];
+  /** Done once in the world before the case's draws (a quest launched, say). */
+  arrange?: (world: CarouselWorld) => unknown;
+};
+
 /**
- * A screen over the answers of one request (path pattern), with how many of the answer's records
- * get bad copies: the first, or the first of each shape in a list of different kinds.
+ * A screen over the answers of one request (path pattern), or over the attendee's own record as
+ * the event service hands it to screens, and how its bad copies are made.
  */
 export type AnswerCase = [
   name: string,
-  path: RegExp,
+  source: RegExp | 'attendee',
   screen: ComponentType<never>,
   setup: DrawSetup,
-  records?: 'first' | 'each shape',
+  options?: AnswerOptions,
 ];
 
 /** Where the records of an answer are: a list, a page's `data` list, or the answer itself. */
@@ -24,6 +36,11 @@ function recordsOf(answer: unknown): unknown[] {
   if (Array.isArray(answer)) return answer;
   const data = (answer as Fields | null)?.data;
   return Array.isArray(data) ? data : [answer];
+}
+
+/** The answer with another list in the place of its records. */
+function withRecords(answer: unknown, list: unknown[]): unknown {
+  return Array.isArray(answer) ? list : { ...(answer as Fields), data: list };
 }
 
 /** Answers of the path pass through `change`; the first one is kept, and each one counted. */
@@ -39,9 +56,9 @@ function interceptAnswers(path: RegExp) {
 }
 
 /** The first record of each shape: records of one shape have the same fields set. */
-function firstOfEachShape(list: unknown[]): number[] {
+function firstOfEachShape(list: unknown[], shapeAt?: string): number[] {
   const shapeOf = (record: unknown) =>
-    Object.entries(record as Fields)
+    Object.entries(((shapeAt ? (record as Fields)[shapeAt] : record) ?? {}) as Fields)
       .filter(([, value]) => value !== null && value !== undefined)
       .map(([key]) => key)
       .join();
@@ -49,46 +66,91 @@ function firstOfEachShape(list: unknown[]): number[] {
   return shapes.flatMap((shape, i) => (shapes.indexOf(shape) === i ? [i] : []));
 }
 
+/** The bad answers of a case, each a change of the answer as the server sent it. */
+function badAnswers(
+  answer: unknown,
+  { records = 'first', shapeAt, also }: AnswerOptions,
+): [string, (live: unknown) => unknown][] {
+  const list = recordsOf(answer);
+  const bad: [string, (live: unknown) => unknown][] = [];
+  // A list answer also comes with entries that are no records among its own.
+  if (list[0] !== answer) {
+    for (const [label, entry] of WRONG_ENTRIES) {
+      bad.push([
+        `the list with ${label}`,
+        (live) => withRecords(live, [entry, ...recordsOf(live)]),
+      ]);
+    }
+  }
+  const indices = records === 'each shape' ? firstOfEachShape(list, shapeAt) : [0];
+  for (const index of indices) {
+    for (const [mutation, record] of recordMutations(list[index], { also })) {
+      bad.push([
+        `${index}: ${mutation}`,
+        (live) => {
+          // An answer that is one record is replaced whole.
+          if (recordsOf(live)[0] === live) return record;
+          const changed = [...recordsOf(live)];
+          changed[index] = record;
+          return withRecords(live, changed);
+        },
+      ]);
+    }
+  }
+  return bad;
+}
+
 /**
  * One test per case: its screen drawn over the stand-in server's answer, then over each bad copy
- * of the answer's records as the transport would hand it on, never needing its error view.
+ * of the answer as the transport would hand it on, never needing its error view.
  */
 export function describeAnswerCases(cases: AnswerCase[]): void {
   let world: CarouselWorld;
   beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     world = await startBadRecordWorld();
   });
-  afterAll(async () => {
-    await world.close();
-    jest.restoreAllMocks();
-  });
+  afterAll(() => world.close());
 
-  describe.each(cases)('%s', (_name, path, component, setup, records = 'first') => {
-    it('draws every bad copy of its records without its error view', async () => {
-      const { seen, stop } = interceptAnswers(path);
-      const draw = async () => {
-        world.client.clear();
-        seen.count = 0;
-        return drawGuarded(world, component, { ...setup, ready: () => seen.count > 0 });
-      };
-      expect(await draw()).toEqual([]);
-      const list = recordsOf(seen.answer);
-      const indices = records === 'each shape' ? firstOfEachShape(list) : [0];
-      const failures: string[] = [];
-      for (const index of indices) {
-        for (const [mutation, bad] of recordMutations(list[index])) {
-          seen.change = (answer) => {
-            const live = recordsOf(answer);
-            // An answer that is one record is replaced whole.
-            if (live[0] === answer) return bad;
-            live[index] = bad;
-            return answer;
-          };
-          const caught = await draw();
-          failures.push(...caught.map((failure) => `${index}: ${mutation}: ${failure}`));
-        }
+  /** The failures of each bad copy, named after it. */
+  async function failuresOf(
+    bad: [string, (live: unknown) => unknown][],
+    draw: (change: (live: unknown) => unknown) => Promise<string[]>,
+  ): Promise<string[]> {
+    const failures: string[] = [];
+    for (const [mutation, change] of bad) {
+      const caught = await draw(change);
+      failures.push(...caught.map((failure) => `${mutation}: ${failure}`));
+    }
+    return failures;
+  }
+
+  describe.each(cases)('%s', (_name, source, component, setup, options = {}) => {
+    it('draws every bad copy of its answer without its error view', async () => {
+      await options.arrange?.(world);
+      if (source === 'attendee') {
+        const draw = (change: (live: unknown) => unknown) =>
+          drawGuarded(world, component, {
+            ...setup,
+            event: { ...setup.event, attendee: change(world.event.attendee) as Fields },
+          });
+        expect(await draw((live) => live)).toEqual([]);
+        const bad = badAnswers(world.event.attendee, options);
+        expect(await failuresOf(bad, draw)).toEqual([]);
+        return;
       }
+      const { seen, stop } = interceptAnswers(source);
+      const draw = (change: (live: unknown) => unknown) =>
+        drawGuarded(world, component, {
+          ...setup,
+          prepare: () => {
+            world.client.clear();
+            seen.count = 0;
+            seen.change = change;
+          },
+          ready: () => seen.count > 0,
+        });
+      expect(await draw((live) => live)).toEqual([]);
+      const failures = await failuresOf(badAnswers(seen.answer, options), draw);
       stop();
       expect(failures).toEqual([]);
     }, 600_000);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useUserAttendancesFindAllForGuests } from '../../api/generated';
 import type { GuestAttendee } from '../../api/generated/models';
+import { recordList, withRecordEntries } from '../../api/recordFields';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useRefresh } from '../../components/useRefresh';
@@ -13,7 +14,7 @@ import { Agenda } from './GuestAgenda';
 const NO_GUESTS: GuestAttendee[] = [];
 
 const sessionTimeIdsOf = (guest: GuestAttendee) =>
-  (guest.user_attendances ?? [])
+  recordList<{ session_time_id?: unknown }>(guest.user_attendances)
     .map((attendance) => attendance.session_time_id)
     .filter((id): id is number => typeof id === 'number');
 
@@ -24,7 +25,7 @@ const sessionTimeIdsOf = (guest: GuestAttendee) =>
 export function GuestAgendaScreen() {
   const { lt } = useLocalization();
   const syncContents = useContentSync();
-  const guestsQuery = useUserAttendancesFindAllForGuests();
+  const guestsQuery = useUserAttendancesFindAllForGuests({ query: { select: withRecordEntries } });
   const guests = guestsQuery.data?.data ?? NO_GUESTS;
   const [chosen, setChosen] = useState<number | null>(null);
   const { refetch } = guestsQuery;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { errorText } from '../../api/apiError';
 import { meetingParticipantsUpdateNotes, useMeetingParticipantsFindAll } from '../../api/generated';
+import { withRecordEntries } from '../../api/recordFields';
 import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
@@ -16,7 +17,9 @@ export function NotesTab({ meetingId }: { meetingId: number }) {
   const { lt } = useLocalization();
   const { fire } = useConfirmModal();
   const { attendee, design } = useEventService();
-  const participants = useMeetingParticipantsFindAll(meetingId);
+  const participants = useMeetingParticipantsFindAll(meetingId, {
+    query: { select: withRecordEntries },
+  });
   const [notes, setNotes] = useState('');
   const [saved, setSaved] = useState(false);
   const [saving, setSaving] = useState(false);

@@ -5,6 +5,7 @@ import {
   type PushNotification,
   type UserPushNotification,
 } from '../../api/generated';
+import { textField } from '../../api/recordFields';
 import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { Colors } from '../../components/Colors';
 import { ArrowIcon } from '../../components/icons/ArrowIcon';
@@ -32,7 +33,7 @@ function useSender(notification: PushNotification | undefined) {
   const localized = notification?.localization?.[currentLanguage ?? ''] as
     { title?: string } | undefined;
   return {
-    name: localized?.title ?? speaker.title,
+    name: textField(localized?.title) ?? textField(speaker.title),
     picture: speaker.speaker?.attendee?.profile_picture_url ?? mobileAppDetails?.app_icon_url,
   };
 }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { Text } from '../../components/Text';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreensFindOneMobile } from '../../api/generated';
+import { textField } from '../../api/recordFields';
 import type { Screen } from '../../api/records';
 import { bindUserData } from '../../app/navigation/bindUserData';
 import { Colors } from '../../components/Colors';
@@ -64,8 +65,8 @@ export function SurveysScreen() {
   }, [navigation, screen, t]);
 
   if (!screen) return <Loader text="Loading surveys" />;
-  const url =
-    user && screen.survey_url ? bindUserData(screen.survey_url, user, attendee) : undefined;
+  const surveyUrl = textField(screen.survey_url);
+  const url = user && surveyUrl ? bindUserData(surveyUrl, user, attendee) : undefined;
   if (url) return <SurveyPage url={url} />;
   return (
     <View

@@ -7,6 +7,7 @@ import {
   type UserPushNotification,
 } from '../../api/generated';
 import { queryKeyBuilder } from '../../api/queryKeys';
+import { recordList } from '../../api/recordFields';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
 
 export const NOTIFICATIONS_PAGE_SIZE = 100;
@@ -30,8 +31,10 @@ export function useNotificationPages(type: PushNotificationType | undefined) {
         ? allPages.length * NOTIFICATIONS_PAGE_SIZE
         : undefined,
   });
+  // Pages are counted as they came; their entries that are no records are left out.
   const records = useMemo<UserPushNotification[]>(
-    () => query.data?.pages.flatMap((page) => page.data.data) ?? [],
+    () =>
+      query.data?.pages.flatMap((page) => recordList<UserPushNotification>(page.data.data)) ?? [],
     [query.data],
   );
   return { query, records };

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useCarouselContentFindAllMobile } from '../../api/generated';
 import type { CarouselContent } from '../../api/generated/models';
+import { withRecordEntries } from '../../api/recordFields';
 import type { ServerRecord } from '../../api/records';
 import { useContents } from '../../queries/useContents';
 import { AgendaCarousel } from './CarouselAgenda';
@@ -61,7 +62,9 @@ const NO_IDS: number[] = [];
 
 /** A home item's carousel: its entries from the server joined with the local contents, by type. */
 export function Carousel({ carousel, screenBackgroundColor, sectionTitleBackground }: Props) {
-  const response = useCarouselContentFindAllMobile(carousel.id).data?.data;
+  const response = useCarouselContentFindAllMobile(carousel.id, {
+    query: { select: withRecordEntries },
+  }).data?.data;
   const ids = useMemo(
     () => response?.map((entry) => Number(entry.content_id)) ?? NO_IDS,
     [response],

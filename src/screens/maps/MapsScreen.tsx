@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenMapsFindAllMobile, useScreensFindOneMobile } from '../../api/generated';
+import { withRecordEntries } from '../../api/recordFields';
 import type { Screen } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import { PATHLUME_WEBSITE_IDS } from '../../config/indoorMapRules';
@@ -23,7 +24,7 @@ export function MapsScreen() {
   const { website } = useEventService();
   const { t } = useLocalization();
   const screenQuery = useScreensFindOneMobile(screenId);
-  const mapsQuery = useScreenMapsFindAllMobile(screenId);
+  const mapsQuery = useScreenMapsFindAllMobile(screenId, { query: { select: withRecordEntries } });
   const screen = screenQuery.data?.data as Screen | undefined;
   const maps = (mapsQuery.data?.data as ScreenMap[] | undefined) ?? NO_MAPS;
 

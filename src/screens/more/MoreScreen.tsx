@@ -14,6 +14,7 @@ import {
   useScreenMoreLinksFindAllMobile,
   useScreensFindOneMobile,
 } from '../../api/generated';
+import { withRecordEntries } from '../../api/recordFields';
 import type { Screen, ScreenMoreLink } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import { useConfirmModal } from '../../components/ConfirmModalContext';
@@ -44,7 +45,9 @@ export function MoreScreen() {
   const { showEventPicker, logout } = useAppService();
   const { attendee, contentSettings, mobileSettings, design } = useEventService();
   const { badgeCounts } = useMessagingService();
-  const linksQuery = useScreenMoreLinksFindAllMobile(screenId);
+  const linksQuery = useScreenMoreLinksFindAllMobile(screenId, {
+    query: { select: withRecordEntries },
+  });
   const screen = useScreensFindOneMobile(screenId).data?.data as Screen | undefined;
   const exportMutation = useExportUserDataExportContactsAndNotes();
   const calendar = useCalendarConnection();

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { textField } from '../../api/recordFields';
 import type { ChatMessage } from './chatMessage';
 import { Colors } from '../../components/Colors';
 import { ChevronIcon } from '../../components/icons/ChevronIcon';
@@ -20,7 +21,8 @@ export function ChatMessageMeetingCard({ meeting, onPress, onLongPress }: Props)
   const { lt, t } = useLocalization();
   const primary = design.mobile_primary_color;
   const room = rooms.find((r) => meeting.room_id != null && r.id === meeting.room_id);
-  const place = meeting.location || (room ? t(room, 'name') : undefined);
+  const place = textField(meeting.location) || (room ? t(room, 'name') : undefined);
+  const status = textField(meeting.status);
 
   return (
     <Pressable
@@ -39,10 +41,10 @@ export function ChatMessageMeetingCard({ meeting, onPress, onLongPress }: Props)
           {lt('ConversationsScreen.meetingInvite')}
         </Text>
         <Text style={styles.title} numberOfLines={1}>
-          {meeting.title}
+          {textField(meeting.title)}
         </Text>
         {place ? <Text style={styles.detail}>{place}</Text> : null}
-        {meeting.status ? <Text style={styles.detail}>{meeting.status}</Text> : null}
+        {status ? <Text style={styles.detail}>{status}</Text> : null}
       </View>
       <ChevronIcon color={primary} />
     </Pressable>

@@ -6,6 +6,7 @@ import {
   type Conversation,
 } from '../../api/generated';
 import { queryKeyBuilder } from '../../api/queryKeys';
+import { recordList } from '../../api/recordFields';
 import { useFocusedEffect } from '../../components/useFocusedEffect';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
 
@@ -43,8 +44,9 @@ export function useConversationsPages() {
   }, [client, queryKey]);
   useFocusedEffect(refetchOnFocus);
 
+  // Pages are counted as they came; their entries that are no records are left out.
   const conversations = useMemo<Conversation[]>(
-    () => query.data?.pages.flatMap((page) => page.data.data) ?? [],
+    () => query.data?.pages.flatMap((page) => recordList<Conversation>(page.data.data)) ?? [],
     [query.data],
   );
   return { query, conversations };

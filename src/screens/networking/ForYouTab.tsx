@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../components/Text';
 import { useWebAttendeesGetNetworkingForYouAttendees, type Attendee } from '../../api/generated';
 import { SearchToolbar } from '../../components/SearchToolbar';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { directoryAttendees } from './directoryAttendees';
 import { ForYouItem } from './ForYouItem';
 import { useDebouncedText } from './useDebouncedText';
 
@@ -17,7 +18,7 @@ export function ForYouTab({ onAttendeeSelect }: Props) {
   const [searchText, setSearchText] = useState('');
   const q = useDebouncedText(searchText);
   const query = useWebAttendeesGetNetworkingForYouAttendees({ q });
-  const rows = query.data?.data ?? [];
+  const rows = useMemo(() => directoryAttendees(query.data?.data), [query.data]);
   // Stable, so that the list's own re-renders (an answer, a fetch starting) skip the rows.
   const renderItem = useCallback<ListRenderItem<Attendee>>(
     ({ item }) => <ForYouItem attendee={item} onPress={onAttendeeSelect} />,

@@ -1,12 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { recordList, withRecordEntries } from '../../api/recordFields';
 import {
   useCommunityUserBlockFindAll,
   useMeetingsFindAll,
   useWebAttendeesGetAttendeeProfile,
   useWebAttendeesGetAttendeeProfileAttributes,
 } from '../../api/generated';
+import type { MeetingParticipant } from '../../api/generated/models';
 import { Colors } from '../../components/Colors';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -24,17 +26,19 @@ export function InfoTab({ attendeeId: uid }: { attendeeId: string }) {
   const [popupOpen, setPopupOpen] = useState(false);
   const hasUid = uid !== '';
   const attributesQuery = useWebAttendeesGetAttendeeProfileAttributes(uid, {
-    query: { enabled: hasUid },
+    query: { enabled: hasUid, select: withRecordEntries },
   });
   const profileQuery = useWebAttendeesGetAttendeeProfile(uid, { query: { enabled: hasUid } });
-  const meetingsQuery = useMeetingsFindAll();
+  const meetingsQuery = useMeetingsFindAll({ query: { select: withRecordEntries } });
   const blocksQuery = useCommunityUserBlockFindAll();
   const person = profileQuery.data?.data;
 
   const meetings = useMemo(
     () =>
       (meetingsQuery.data?.data ?? []).filter((meeting) =>
-        meeting.participants?.some((participant) => participant.attendee_uid === uid),
+        recordList<MeetingParticipant>(meeting.participants).some(
+          (participant) => participant.attendee_uid === uid,
+        ),
       ),
     [meetingsQuery.data, uid],
   );

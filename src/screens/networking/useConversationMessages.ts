@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { conversationMessagesFindAll } from '../../api/generated';
+import { recordList } from '../../api/recordFields';
 import { useAlert } from '../../components/AlertServiceContext';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
@@ -24,16 +25,17 @@ const awaitsHistory = (outgoing: OutgoingMessage[]) =>
 const mayBeStale = ({ messages, outgoing }: ConversationState) =>
   messages.length > 0 || awaitsHistory(outgoing);
 
-const fetchPage = async (conversationId: number, skip: number) =>
-  (await conversationMessagesFindAll(conversationId, { skip, limit: MESSAGE_PAGE_SIZE }))
-    .data as ChatMessage[];
+/** A page of the history as the server sent it: its length tells where the next one starts. */
+const fetchPage = async (conversationId: number, skip: number): Promise<unknown[]> =>
+  (await conversationMessagesFindAll(conversationId, { skip, limit: MESSAGE_PAGE_SIZE })).data;
 
+/** The whole history; entries that are no messages are left out once the pages are counted. */
 async function fetchHistory(conversationId: number): Promise<ChatMessage[]> {
-  const history: ChatMessage[] = [];
+  const history: unknown[] = [];
   for (;;) {
     const page = await fetchPage(conversationId, history.length);
     history.push(...page);
-    if (page.length < MESSAGE_PAGE_SIZE) return history;
+    if (page.length < MESSAGE_PAGE_SIZE) return recordList<ChatMessage>(history);
   }
 }
 
@@ -122,7 +124,9 @@ export function useConversationMessages(
           const settles = drops.current === dropsBefore;
           dispatch({ type: 'reloaded', conversationId: id, history, ownUid, settles });
         } else {
-          const page = await fetchPage(id, current.current.messages.length);
+          const page = recordList<ChatMessage>(
+            await fetchPage(id, current.current.messages.length),
+          );
           if (current.current.conversationId !== id) return false;
           dispatch({ type: 'pageLoaded', conversationId: id, page, ownUid });
         }

@@ -7,6 +7,7 @@ import {
 } from '../../api/generated';
 import { queryKeyBuilder } from '../../api/queryKeys';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
+import { directoryAttendees } from './directoryAttendees';
 
 export const ATTENDEES_PAGE_SIZE = 30;
 
@@ -31,7 +32,7 @@ export function useNetworkingAttendeesPages(q: string) {
         : undefined,
   });
   const attendees = useMemo<Attendee[]>(
-    () => query.data?.pages.flatMap((page) => page.data) ?? [],
+    () => query.data?.pages.flatMap((page) => directoryAttendees(page.data)) ?? [],
     [query.data],
   );
   return { query, attendees };

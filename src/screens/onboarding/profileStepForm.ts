@@ -1,4 +1,5 @@
 import type { UpsertAttendeeAttributeDto } from '../../api/generated/models';
+import { recordList } from '../../api/recordFields';
 import type { Attendee } from '../../api/records';
 
 /** One stored value of a group, as the record lists them. */
@@ -19,7 +20,7 @@ function text(value: unknown): string | undefined {
 }
 
 export function initialProfileStepForm(attendee: Partial<Attendee>): ProfileStepForm {
-  const attributes = Array.isArray(attendee.attributes) ? attendee.attributes : [];
+  const attributes = recordList<{ group_id?: unknown; value?: unknown }>(attendee.attributes);
   return {
     first_name: text(attendee.first_name),
     last_name: text(attendee.last_name),

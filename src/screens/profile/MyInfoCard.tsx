@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { textField } from '../../api/recordFields';
 import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
@@ -16,6 +17,8 @@ type Props = { groups: MyInfoGroup[]; canEdit: boolean };
 export function MyInfoCard({ groups, canEdit }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { attendee, design } = useEventService();
+  const jobtitle = textField(attendee.jobtitle);
+  const company = textField(attendee.company);
   return (
     <View style={styles.card} testID="my-info-card">
       <View>
@@ -35,12 +38,12 @@ export function MyInfoCard({ groups, canEdit }: Props) {
         <Text
           style={styles.line}
         >{`${attendee.first_name ?? ''} ${attendee.last_name ?? ''}`}</Text>
-        {attendee.jobtitle ? (
+        {jobtitle ? (
           <Text style={styles.line} testID="my-info-jobtitle">
-            {attendee.jobtitle}
+            {jobtitle}
           </Text>
         ) : null}
-        {attendee.company ? <Text style={styles.line}>{attendee.company}</Text> : null}
+        {company ? <Text style={styles.line}>{company}</Text> : null}
         {groups.length > 0 ? <View style={styles.rule} testID="my-info-rule" /> : null}
         {groups.map((group) => (
           <Text key={group.groupId} style={styles.line}>

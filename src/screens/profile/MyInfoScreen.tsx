@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { useScreensFindOneMobile, useWebAttendeesFindAttributes } from '../../api/generated';
+import { withRecordEntries } from '../../api/recordFields';
 import type { Screen } from '../../api/generated/models';
 import { ChevronIcon } from '../../components/icons/ChevronIcon';
 import { Colors } from '../../components/Colors';
@@ -24,7 +25,7 @@ export function MyInfoScreen() {
   const { t, lt, currentLanguage } = useLocalization();
   const openLink = useOpenLink();
   const screenQuery = useScreensFindOneMobile(screenTypeToId.get('my-info') ?? 0);
-  const attributesQuery = useWebAttendeesFindAttributes();
+  const attributesQuery = useWebAttendeesFindAttributes({ query: { select: withRecordEntries } });
   const consents = useConsentSwitches();
   const askOptIn = useMyInfoOptInDialog();
 

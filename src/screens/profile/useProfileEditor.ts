@@ -6,6 +6,7 @@ import {
   useWebAttendeesFindAttributes,
   webAttendeesUpsertAttribute,
 } from '../../api/generated';
+import { withRecordEntries } from '../../api/recordFields';
 import { errorText } from '../../api/apiError';
 import { webAttendeesUpdate } from '../../api/webAttendeesUpdate';
 import { useAlert } from '../../components/AlertServiceContext';
@@ -28,8 +29,11 @@ export function useProfileEditor(activityId: number | undefined) {
   const { attendee, refetchAttendee } = useEventService();
   const alert = useAlert();
   const { lt } = useLocalization();
-  const groupsQuery = useAttributeGroupsFindAll({ entity_type: AttributeGroupEntityType.attendee });
-  const valuesQuery = useWebAttendeesFindAttributes();
+  const groupsQuery = useAttributeGroupsFindAll(
+    { entity_type: AttributeGroupEntityType.attendee },
+    { query: { select: withRecordEntries } },
+  );
+  const valuesQuery = useWebAttendeesFindAttributes({ query: { select: withRecordEntries } });
   const isLoading = groupsQuery.isLoading || valuesQuery.isLoading;
   const profileGroups = useMemo(
     () => (groupsQuery.data?.data ?? []).filter((group) => group.show_in_profile),

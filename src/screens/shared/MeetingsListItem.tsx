@@ -2,13 +2,14 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '../../components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
-import type { Meeting } from '../../api/generated/models';
+import type { Meeting, MeetingParticipant } from '../../api/generated/models';
+import { recordList } from '../../api/recordFields';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 
 /** Everyone in the meeting, in its order; someone without a record adds an empty name. */
 function participantNames(meeting: Meeting): string {
-  return (meeting.participants ?? [])
+  return recordList<MeetingParticipant>(meeting.participants)
     .map(({ attendee }) =>
       attendee ? `${attendee.first_name ?? ''} ${attendee.last_name ?? ''}` : '',
     )

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ScreenType, useScreenMoreLinksFindAllMobile } from '../../api/generated';
+import { withRecordEntries } from '../../api/recordFields';
 import { useEventService } from '../EventServiceContext';
 import { useCurrentUser } from '../FirebaseServiceContext';
 import type { BadgeCounts } from '../MessagingServiceContext';
@@ -11,7 +12,7 @@ function useMoreLinksToSurveys(): boolean {
   const user = useCurrentUser();
   const moreScreenId = screenTypeToId.get(ScreenType.more);
   const links = useScreenMoreLinksFindAllMobile(moreScreenId ?? 0, {
-    query: { enabled: moreScreenId !== undefined && !!user },
+    query: { enabled: moreScreenId !== undefined && !!user, select: withRecordEntries },
   });
   return !!links.data?.data.some((link) => link.target_screen?.type === ScreenType.surveys);
 }

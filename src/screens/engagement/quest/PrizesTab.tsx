@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useQuestPrizesFindAll } from '../../../api/generated';
+import { withRecordEntries } from '../../../api/recordFields';
 import type { Quest, QuestPrize } from '../../../api/records';
 import { Colors } from '../../../components/Colors';
 import { Loader } from '../../../components/Loader';
@@ -12,7 +13,8 @@ import { questPrimaryColour } from './questColours';
 /** The quest's prizes: those unlocked, then those still closed. */
 export function PrizesTab({ quest }: { quest: Quest }) {
   const { t, lt } = useLocalization();
-  const prizes = useQuestPrizesFindAll(quest.id).data?.data as QuestPrize[] | undefined;
+  const prizesQuery = useQuestPrizesFindAll(quest.id, { query: { select: withRecordEntries } });
+  const prizes = prizesQuery.data?.data as QuestPrize[] | undefined;
   if (!prizes) {
     return (
       <View style={styles.loader}>

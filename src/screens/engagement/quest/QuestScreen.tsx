@@ -9,6 +9,7 @@ import {
   useQuestsFindAll,
   useScreensFindOneMobile,
 } from '../../../api/generated';
+import { withRecordEntries } from '../../../api/recordFields';
 import type { Quest, QuestPrize, Screen } from '../../../api/records';
 import { Colors } from '../../../components/Colors';
 import { Loader } from '../../../components/Loader';
@@ -53,8 +54,8 @@ export function QuestScreen() {
   const launchQuery = useQuestLaunchesFindOne(questId);
   const launchLoaded = !!quest && launchQuery.data !== undefined;
   const launched = launchLoaded && !!launchQuery.data?.data;
-  const prizesQuery = useQuestPrizesFindAll(questId);
-  const justWonQuery = useQuestPrizesFindJustWon(questId);
+  const prizesQuery = useQuestPrizesFindAll(questId, { query: { select: withRecordEntries } });
+  const justWonQuery = useQuestPrizesFindJustWon(questId, { query: { select: withRecordEntries } });
   const { refetch: refetchJustWon } = justWonQuery;
   const { refetch: refetchPrizes } = prizesQuery;
 

@@ -7,13 +7,17 @@ export type LeaderboardRow = LeaderboardEntry & { animateFromPoints: number };
 
 function isReadableEntry(entry: unknown): entry is LeaderboardEntry {
   if (typeof entry !== 'object' || entry === null) return false;
-  const { attendee } = entry as { attendee?: unknown };
-  return typeof attendee === 'object' && attendee !== null;
+  const { attendee, points } = entry as { attendee?: unknown; points?: unknown };
+  return typeof attendee === 'object' && attendee !== null && isPoints(points);
 }
 
+// Points are earned, never owed: anything else is no score the row could count to.
+const isPoints = (points: unknown) =>
+  typeof points === 'number' && Number.isFinite(points) && points >= 0;
+
 /**
- * The entries of a board that can be shown, skipping any without an attendee; undefined when the
- * answer is no list at all.
+ * The entries of a board that can be shown, skipping any without an attendee or points; undefined
+ * when the answer is no list at all.
  */
 export function readableBoard(value: unknown): LeaderboardEntry[] | undefined {
   return Array.isArray(value) ? value.filter(isReadableEntry) : undefined;

@@ -3,13 +3,14 @@ import {
   useQuestActivitiesFindAll,
   useQuestActivitiesFindJustCompleted,
 } from '../../../api/generated';
+import { withRecordEntries } from '../../../api/recordFields';
 import type { Quest, QuestActivity } from '../../../api/records';
 import { useFocusedEffect } from '../../../components/useFocusedEffect';
 import { groupActivities } from './activityRules';
 import { onQuestActivityCompleted } from '../../../services/questEvents';
 
 // Loaded on focus only, activities first, so one focus sends each request once and in order.
-const ON_FOCUS_ONLY = { query: { enabled: false } };
+const ON_FOCUS_ONLY = { query: { enabled: false, select: withRecordEntries } };
 
 /**
  * The quest's activities in progress and completed, and the queue of activities to congratulate:
