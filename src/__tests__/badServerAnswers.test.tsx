@@ -1,5 +1,7 @@
 import { conversationStore } from '../../devserver/chat/conversationStore';
 import { meetingsFindOne } from '../api/generated';
+import { demoScreenId } from '../../devserver/data/screens';
+import { MyAgendaScreen } from '../screens/agenda/AgendaScreen';
 import { GuestAgendaScreen } from '../screens/agenda/GuestAgendaScreen';
 import { MeetingScreen } from '../screens/agenda/MeetingScreen';
 import { ConversationDetailsScreen } from '../screens/networking/ConversationDetailsScreen';
@@ -41,5 +43,11 @@ describeAnswerCases([
   ['an attendee profile', /\/profile\/uid-grace$/, ProfileScreen, GRACE],
   ["an attendee profile's values", /\/profile\/uid-grace\/attributes$/, ProfileScreen, GRACE],
   ["an attendee profile's meetings", /^\/meetings$/, ProfileScreen, GRACE],
+  [
+    "my agenda's meetings",
+    /^\/meetings$/,
+    MyAgendaScreen,
+    { params: { screenId: demoScreenId(101, 3) } },
+  ],
   ['the guests of the agenda', /^\/user-attendances\/guests$/, GuestAgendaScreen, {}],
 ]);

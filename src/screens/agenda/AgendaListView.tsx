@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useMeetingsFindAll } from '../../api/generated/meetings';
+import { withRecordEntries } from '../../api/recordFields';
 import type { Meeting } from '../../api/generated/models';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
@@ -24,7 +25,7 @@ export function ListView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { contentSettings, design } = useEventService();
   const { lt } = useLocalization();
-  const meetingsQuery = useMeetingsFindAll();
+  const meetingsQuery = useMeetingsFindAll({ query: { select: withRecordEntries } });
   const meetings = meetingsQuery.data?.data ?? NO_MEETINGS;
   const items = useAllAgendaItems(meetings, navigation);
   const dates = useAvailableDates();

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import type { Meeting } from '../../api/generated/models';
+import { textField } from '../../api/recordFields';
 import type { ServerRecord } from '../../api/records';
 import { dayKeyOf } from '../../db/library/dayKey';
 import type { LocalizationValue } from '../../localization/LocalizationContext';
@@ -89,13 +90,14 @@ function meetingItem(
   t: Translate,
   navigation: AgendaNavigation | undefined,
 ): AgendaItem {
-  const hasLocation = meeting.location !== null && meeting.location !== undefined;
+  // Only texts are drawn: a server that sends another value gets the room's name or nothing.
+  const location = textField(meeting.location);
   return {
     key: `m-${meeting.id}`,
-    title: meeting.title ?? '',
-    room: hasLocation ? (meeting.location as string) : getRoomName(t, rooms, meeting.room_id),
+    title: textField(meeting.title) ?? '',
+    room: location ?? getRoomName(t, rooms, meeting.room_id),
     type: 'Meeting',
-    time: DateTime.fromISO(meeting.datetime ?? ''),
+    time: DateTime.fromISO(textField(meeting.datetime) ?? ''),
     durationMinutes: MEETING_DURATION_MINUTES,
     onPress: () => navigation?.navigate('Meeting', { meetingId: meeting.id }),
   };

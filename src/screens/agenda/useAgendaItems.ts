@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { DateTime } from 'luxon';
 import { useMeetingsFindAll } from '../../api/generated/meetings';
+import { withRecordEntries } from '../../api/recordFields';
 import type { Meeting } from '../../api/generated/models';
 import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -17,7 +18,7 @@ const NO_MEETINGS: Meeting[] = [];
 
 /** The attendee's 1:1 meetings from the shared cache; none until answered or after a failure. */
 export function useAgendaMeetings(): Meeting[] {
-  return useMeetingsFindAll().data?.data ?? NO_MEETINGS;
+  return useMeetingsFindAll({ query: { select: withRecordEntries } }).data?.data ?? NO_MEETINGS;
 }
 
 /** The attended sessions, then the favourites that are not among them. */

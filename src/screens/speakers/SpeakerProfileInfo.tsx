@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
+import { recordList, withRecordEntries } from '../../api/recordFields';
 import { useMeetingsFindAll } from '../../api/generated';
 import type { Meeting } from '../../api/generated/models';
 import { Avatar } from '../../components/Avatar';
@@ -43,7 +44,7 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
   const navigation = useNavigation<LinkNavigation>();
   const window = useWindowDimensions();
   const { attendee: viewer, communitySettings, design } = useEventService();
-  const meetingsQuery = useMeetingsFindAll();
+  const meetingsQuery = useMeetingsFindAll({ query: { select: withRecordEntries } });
   const speaker = content.speaker;
   const attendee = speaker?.attendee;
   const facts = useSpeakerFacts(speaker);
@@ -60,7 +61,9 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
     () =>
       speakerUid
         ? ((meetingsQuery.data?.data as Meeting[] | undefined) ?? NO_MEETINGS).filter((meeting) =>
-            (meeting.participants ?? []).some((p) => p.attendee_uid === speakerUid),
+            recordList<{ attendee_uid?: unknown }>(meeting.participants).some(
+              (p) => p.attendee_uid === speakerUid,
+            ),
           )
         : NO_MEETINGS,
     [meetingsQuery.data, speakerUid],

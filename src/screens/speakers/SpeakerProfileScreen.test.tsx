@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { StyleSheet, Text } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { DemoContent } from '../../../devserver/data/contents';
+import { apiClient } from '../../api/transport';
 import { inAppBrowserTab } from '../../platform/inAppBrowserTab';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import {
@@ -118,6 +119,25 @@ describe('SpeakerProfileScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('speaker-name-block').props.style).marginTop).toBe(
       60,
     );
+  });
+
+  it('lists the meetings with the speaker when the meetings answer also holds entries that are no meetings', async () => {
+    // The answer as a faulty server might send it: a null entry, a meeting with a null participant.
+    const spoil = apiClient.interceptors.response.use((response) => {
+      if (response.config.url?.endsWith('/meetings') && Array.isArray(response.data)) {
+        const [first, ...rest] = response.data;
+        response.data = [null, { ...first, participants: [null, ...first.participants] }, ...rest];
+      }
+      return response;
+    });
+    try {
+      await open(grace());
+      await waitFor(() => expect(screen.getByText('Meetings')).toBeTruthy());
+      expect(screen.getByTestId('meetings-list')).toBeTruthy();
+      expect(screen.getByTestId('speaker-name').props.children).toBe('Grace Hopper');
+    } finally {
+      apiClient.interceptors.response.eject(spoil);
+    }
   });
 
   it.each([
