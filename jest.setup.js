@@ -52,3 +52,15 @@ jest.mock('./src/platform/audioTrack', () =>
 jest.mock('./src/platform/keepAwake', () =>
   jest.requireActual('./src/platform/testing/fakeMediaPlayers'),
 );
+
+// Animations run in script in tests (the mocked native driver never animates), one frame per timer
+// of the preset. A frame sets an animated view's props through React, which the test renderer
+// expects inside act; on the phone the native driver moves the views without React.
+const presetRequestAnimationFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  presetRequestAnimationFrame((time) => {
+    if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback(time);
+    require('react').act(() => {
+      callback(time);
+    });
+  });

@@ -139,8 +139,10 @@ describe('upload', () => {
     expect(await sentParts(request)).toEqual([
       { name: 'profile_picture', value: PNG_BASE64, filename: 'me.png', type: 'image/png' },
     ]);
+    // The server keeps the picture as a file of its own, at the address it names.
     const { data } = await webAttendeesGetAttendee();
-    expect(data.profile_picture_url).toBe(`data:image/png;base64,${PNG_BASE64}`);
+    const stored = await fetch(String(data.profile_picture_url));
+    expect(Buffer.from(await stored.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);
   });
 
   it('sends a file reference with the given method', async () => {

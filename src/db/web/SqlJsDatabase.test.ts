@@ -35,6 +35,8 @@ type Page = {
 function openPage(storage: Map<string, Uint8Array>): Page {
   let page!: Page;
   jest.isolateModules(() => {
+    // The page's own copy of the adapter narrates its set-up too.
+    jest.requireActual('../testing/memoryDb');
     const driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
     driver.setSqliteRuntime({
       engine,

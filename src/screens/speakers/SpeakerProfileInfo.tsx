@@ -128,7 +128,7 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
             <Text style={styles.bioHeading}>{lt('EditProfileScreen.bio')}</Text>
             <RenderHTML
               html={String(bio)}
-              bodyStyle={{ color: Colors.text }}
+              bodyStyle={BIO_STYLE}
               navigation={navigation}
               containerMargin={20}
             />
@@ -159,6 +159,9 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
     </View>
   );
 }
+
+// One style object for every drawing: a new one would make the HTML renderer rebuild its engine.
+const BIO_STYLE = { color: Colors.text };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
