@@ -14,6 +14,8 @@ const ROOT = path.resolve(__dirname, '..');
 const GUARD = __filename;
 const HELD_BACK = new Set(['log', 'info', 'debug']);
 const METHODS = ['error', 'warn', 'log', 'info', 'debug'];
+const DURING = 'during the test';
+const OUTSIDE = 'outside a test (in beforeAll, or after the previous test ended)';
 
 const HOW_TO_DECLARE = [
   'A test that expects console output declares it with its own spy and asserts it, e.g.',
@@ -56,7 +58,7 @@ const isAppCode = (file) =>
 
 function installConsoleGuard() {
   const printed = [];
-  let phase = 'outside a test (in beforeAll, or after the previous test ended)';
+  let phase = OUTSIDE;
   let fileDone = false;
 
   for (const method of METHODS) {
@@ -67,7 +69,11 @@ function installConsoleGuard() {
       if (console[method] !== guard) return undefined;
       const { file, frame } = callerOf(new Error().stack);
       if (HELD_BACK.has(method) && isAppCode(file)) return undefined;
-      printed.push({ method, text: format(...args), frame, phase });
+      const when =
+        phase === DURING && globalThis.__testStepsDone__
+          ? "after the test's last step, as it was being cleaned up"
+          : phase;
+      printed.push({ method, text: format(...args), frame, phase: when });
       return undefined;
     };
     console[method] = guard;
@@ -89,10 +95,10 @@ function installConsoleGuard() {
   }
 
   beforeEach(() => {
-    phase = 'during the test';
+    phase = DURING;
   });
   afterEach(() => {
-    phase = 'outside a test (in beforeAll, or after the previous test ended)';
+    phase = OUTSIDE;
     failOnUndeclaredOutput();
   });
   afterAll(() => {

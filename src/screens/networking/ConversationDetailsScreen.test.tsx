@@ -193,7 +193,7 @@ describe('history', () => {
     );
 
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
-    const grace = await connectPeer(chat, 'uid-grace', DM);
+    const grace = await act(() => connectPeer(chat, 'uid-grace', DM));
     grace.emit('send-message', { conversation_id: DM, text: 'still there?' });
     expect(await screen.findByText('still there?')).toBeTruthy();
     // The chain runs again from the new count until the whole history is held.
@@ -213,7 +213,7 @@ describe('live messages', () => {
     );
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
 
-    const grace = await connectPeer(chat, 'uid-grace', DM);
+    const grace = await act(() => connectPeer(chat, 'uid-grace', DM));
     grace.emit('send-message', { conversation_id: DM, text: 'Room 4 at noon' });
     expect(await screen.findByText('Room 4 at noon')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
@@ -230,7 +230,7 @@ describe('live messages', () => {
     await open({ conversationId: DM });
     await screen.findByText(FIRST_DM_TEXT);
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
-    const grace = await connectPeer(chat, 'uid-grace', DM);
+    const grace = await act(() => connectPeer(chat, 'uid-grace', DM));
     const input = screen.getByTestId('conversation-input');
     const send = screen.getByTestId('conversation-send');
 
@@ -242,7 +242,7 @@ describe('live messages', () => {
     expect(send.props.accessibilityState).toEqual({ disabled: false });
     const received = next<ChatMessage>(grace, 'new-message');
     fireEvent.press(send);
-    expect((await received).text).toBe('  see you there  ');
+    expect((await act(() => received)).text).toBe('  see you there  ');
     expect(input.props.value).toBe('');
     const mine = await waitFor(() => bubbleOf('  see you there  '));
     expect(within(mine).getByText('You')).toBeTruthy();
@@ -457,7 +457,7 @@ describe('a restart of the server', () => {
     await open({ conversationId }, {}, client);
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', conversationId)).toBe(true));
     graceHeard = [];
-    const grace = await connectPeer(chat, 'uid-grace', conversationId);
+    const grace = await act(() => connectPeer(chat, 'uid-grace', conversationId));
     grace.on('new-message', (message: ChatMessage) => graceHeard.push(String(message.text)));
     return grace;
   }
@@ -503,12 +503,12 @@ describe('a restart of the server', () => {
   it('texts typed while it is away go by themselves once it is back, in order, live to the other attendee', async () => {
     const grace = await openWithGrace();
     await screen.findByText(FIRST_DM_TEXT);
-    await chat.server.stop();
+    await act(() => chat.server.stop());
     type('Is the keynote over?');
     type('I am at the coffee bar');
     await waitFor(() => expect(screen.getAllByTestId('message-not-sent')).toHaveLength(2));
 
-    await chat.server.restart();
+    await act(() => chat.server.restart());
     await waitFor(
       () => expectShownOnce([FIRST_DM_TEXT, 'Is the keynote over?', 'I am at the coffee bar']),
       WAIT,
@@ -543,7 +543,7 @@ describe('a restart of the server', () => {
       pathPrefix: `/conversations/${DM}/messages`,
       remaining: 1,
     });
-    await chat.server.restart();
+    await act(() => chat.server.restart());
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true), WAIT);
     await waitFor(() =>
       expect(chat.sent('GET', `/conversations/${DM}/messages`).length).toBeGreaterThan(asked),
@@ -578,7 +578,7 @@ describe('a restart of the server', () => {
     await screen.findByTestId('message-not-sent');
     screen.unmount();
 
-    await chat.server.restart();
+    await act(() => chat.server.restart());
     await open({ conversationId: tess.id }, {}, client);
     await waitFor(() => expectShownOnce(['Hello Tess']), WAIT);
     await settle();
@@ -681,7 +681,7 @@ describe('attachments', () => {
     ]);
     const [sent] = storeOf(chat).messages(DM, 'uid-ada');
     expect(sent.attendee?.firebase_uid).toBe('uid-ada');
-    const file = await fetch(sent.attachment_url!);
+    const file = await act(() => fetch(sent.attachment_url!));
     expect(file.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await file.arrayBuffer()).toString('base64')).toBe(PNG.split(',')[1]);
   });
