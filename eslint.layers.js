@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 // Who may import whom (see the design notes' layer table): each zone names a folder and what it
 // may not import. Tests and test harnesses may import anything.
 const src = (folder) => `./src/${folder}`;
@@ -33,11 +36,34 @@ const zones = [
   message: 'This import crosses the layers: see "Layers: who may import whom".',
 }));
 
+// Inside src/screens, each folder is one area of the app. An area offers the others only its
+// screens (`*Screen.tsx`), for the routers to register and for a screen to show another's; what
+// two areas share lives in screens/shared, or lower in the layers when it fits there. The shared
+// folder draws on no area.
+const screens = path.resolve('src', 'screens');
+const inScreens = (...parts) => path.join(screens, ...parts);
+const areas = fs
+  .readdirSync(screens, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const areaZones = [
+  ...areas.map((area) => ({
+    target: inScreens(area),
+    from: inScreens('*', '**'),
+    except: [inScreens(area, '**'), inScreens('shared', '**'), inScreens('*', '**', '*Screen.tsx')],
+  })),
+  { target: inScreens('shared'), from: inScreens('*', '**'), except: [inScreens('shared', '**')] },
+].map((zone) => ({
+  ...zone,
+  message:
+    'An area imports another area only through its screens: move what they share to src/screens/shared or a lower layer.',
+}));
+
 module.exports = {
   files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'index.ts'],
   ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/__tests__/**'],
   rules: {
-    'import/no-restricted-paths': ['error', { zones }],
+    'import/no-restricted-paths': ['error', { zones: [...zones, ...areaZones] }],
     'import/no-cycle': ['error', { ignoreExternal: true }],
   },
 };

@@ -15,6 +15,6 @@ module.exports = {
   moduleNameMapper: { '^better-sqlite3$': '<rootDir>/src/db/testing/nodeSqlite.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@formatjs/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|react-native-render-html|@native-html/.*|mixpanel-react-native|firebase|@firebase/.*|yaml))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@formatjs/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|react-native-render-html|@native-html/.*|mixpanel-react-native|firebase|@firebase/.*|@noble/.*|yaml))',
   ],
 };

@@ -53,6 +53,11 @@ jest.mock('./src/platform/keepAwake', () =>
   jest.requireActual('./src/platform/testing/fakeMediaPlayers'),
 );
 
+// The indoor map is the build's venue drawing; the stand-in around it records the routes started.
+jest.mock('./src/platform/indoorMapView', () =>
+  jest.requireActual('./src/platform/testing/fakeIndoorMapView'),
+);
+
 // Animations run in script in tests (the mocked native driver never animates), one frame per timer
 // of the preset. A frame sets an animated view's props through React, which the test renderer
 // expects inside act; on the phone the native driver moves the views without React.

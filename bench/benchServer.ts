@@ -1,6 +1,6 @@
 import { startDevServer } from '../devserver/server';
 import { syncData } from '../devserver/syncData';
-import { librarySessions, syncContents } from './contents';
+import { libraryEvent, librarySessions, syncContents } from './contents';
 
 /**
  * The stand-in server of the browser benchmarks, in this process, with the contents each figure
@@ -15,6 +15,7 @@ export async function startBenchServer(pageSize: number) {
     token: server.ctx.tokens.idToken('uid-ada', 'ada@example.com'),
     holdSyncContents: (count: number) => data.setContents(101, syncContents(count)),
     holdLibrarySessions: (count: number) => data.setContents(101, librarySessions(count)),
+    holdLibraryEvent: (count: number) => data.setContents(101, libraryEvent(count)),
     close: () => server.close(),
   };
 }

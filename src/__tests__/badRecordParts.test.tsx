@@ -5,7 +5,7 @@ import type { DetectIntentResponseDto, Survey } from '../api/generated/models';
 import { recordMutations } from '../api/testing/recordMutations';
 import { ChatItem } from '../screens/engagement/assistant/ChatItem';
 import { itemsOfAnswer } from '../screens/engagement/assistant/conversationItem';
-import type { ContentSurveyEntry } from '../screens/engagement/contentSurveyRules';
+import type { ContentSurveyEntry } from '../services/contentSurveyRules';
 import { SurveyModal } from '../screens/engagement/SurveyModal';
 import type { CarouselWorld } from '../screens/home/testing/carouselHarness';
 import { drawGuarded, startBadRecordWorld } from '../app/testing/badRecordWorld';

@@ -10,13 +10,13 @@ import { signOut } from '../platform/hostedAuth';
 import { keyValueMirror } from '../platform/keyValueMirror';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureKeyValueAdapter } from '../platform/secureKeyValueAdapter';
-import { MessagingService } from '../screens/engagement/MessagingService';
+import { NavigatingMessagingService } from '../app/NavigatingMessagingService';
 import {
   useMessagingService,
   type MessagingServiceValue,
-} from '../screens/engagement/MessagingServiceContext';
+} from '../services/MessagingServiceContext';
 import { SurveysModalProvider } from '../screens/engagement/SurveysModalProvider';
-import { useSurveys, type SurveysValue } from '../screens/engagement/SurveysContext';
+import { useSurveys, type SurveysValue } from '../services/SurveysContext';
 import { AppService } from '../services/AppService';
 import { useAppService, type AppServiceValue } from '../services/AppServiceContext';
 import { FirebaseService } from '../services/FirebaseService';
@@ -84,9 +84,9 @@ function App({ onValue }: { onValue: (seen: Seen) => void }) {
       <AppQueryClient>
         <AppService>
           <SurveysModalProvider>
-            <MessagingService>
+            <NavigatingMessagingService>
               <Probe onValue={onValue} />
-            </MessagingService>
+            </NavigatingMessagingService>
           </SurveysModalProvider>
         </AppService>
       </AppQueryClient>

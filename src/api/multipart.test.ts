@@ -139,10 +139,11 @@ describe('upload', () => {
     expect(await sentParts(request)).toEqual([
       { name: 'profile_picture', value: PNG_BASE64, filename: 'me.png', type: 'image/png' },
     ]);
-    // The server keeps the picture as a file of its own, at the address it names.
+    // The server keeps the picture and serves it back as the same bytes.
     const { data } = await webAttendeesGetAttendee();
-    const stored = await fetch(String(data.profile_picture_url));
-    expect(Buffer.from(await stored.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);
+    const served = await fetch(String(data.profile_picture_url));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);
   });
 
   it('sends a file reference with the given method', async () => {

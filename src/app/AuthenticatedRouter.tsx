@@ -12,14 +12,14 @@ import { useEventService } from '../services/EventServiceContext';
 import { LoadingScreen } from './loading/LoadingScreen';
 import type { AuthenticatedStackParamList } from './navigation/stackParams';
 import { lazyScreen, lazyScreens } from './navigation/lazyScreens';
-import * as ScreenExports from './placeholders/screens';
+import * as ScreenExports from './screenRegistry';
 import { NotRegisteredScreen } from './selectEvent/NotRegisteredScreen';
 import { SelectEventScreen } from './selectEvent/SelectEventScreen';
 import { SessionDetailHeader } from './tabs/SessionDetailHeader';
 import { guardedScreen } from './navigation/ScreenErrorBoundary';
 import { TabNavigator } from './tabs/TabNavigator';
 
-// Each screen's module runs when the screen is first shown: a screen added to `placeholders/screens`
+// Each screen's module runs when the screen is first shown: a screen added to `screenRegistry`
 // as a plain re-export and named here as `Screens.X` is loaded lazily too.
 const Screens = lazyScreens(() => ScreenExports);
 

@@ -9,8 +9,8 @@ import { EventDatabase } from '../services/EventDatabase';
 import { FavoritesService } from '../services/FavoritesService';
 import { SurveysModalProvider } from '../screens/engagement/SurveysModalProvider';
 import { SurveysModalConsumer } from '../screens/engagement/SurveysModalConsumer';
-import { useSurveys } from '../screens/engagement/SurveysContext';
-import { MessagingService } from '../screens/engagement/MessagingService';
+import { useSurveys } from '../services/SurveysContext';
+import { NavigatingMessagingService } from './NavigatingMessagingService';
 import { InAppMessageModal } from '../screens/engagement/InAppMessageModal';
 import { AIBot } from '../screens/engagement/assistant/AIBot';
 import { AuthenticatedRouter } from './AuthenticatedRouter';
@@ -32,7 +32,7 @@ export function SignedInApp() {
       <AttendanceService>
         <FavoritesService>
           <SurveysModalProvider>
-            <MessagingService>
+            <NavigatingMessagingService>
               <AlertService>
                 <InAppMessageModal>
                   <ConfirmModalProvider>
@@ -49,7 +49,7 @@ export function SignedInApp() {
                   <SurveysPopup />
                 </InAppMessageModal>
               </AlertService>
-            </MessagingService>
+            </NavigatingMessagingService>
           </SurveysModalProvider>
         </FavoritesService>
       </AttendanceService>

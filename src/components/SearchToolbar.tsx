@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Text } from './Text';
 import { useLocalization } from '../localization/LocalizationContext';
+import { focusKeepingPress } from '../platform/focusKeepingPress';
 import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';
 import { Colors } from './Colors';
 import { CrossIcon } from './icons/CrossIcon';
@@ -90,7 +91,8 @@ export function SearchToolbar({
         ) : null}
       </View>
       {focused ? (
-        <TouchableOpacity testID="search-cancel" onPress={cancel}>
+        // The field keeps the focus until Cancel has run; Cancel then hides the keyboard.
+        <TouchableOpacity testID="search-cancel" onPress={cancel} {...focusKeepingPress}>
           <Text style={styles.cancel}>{lt('Global.cancel')}</Text>
         </TouchableOpacity>
       ) : (

@@ -67,6 +67,24 @@ describe('TabsHeader', () => {
     for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveStyle({ minWidth });
   });
 
+  it.each([
+    ['titles that fit share the width equally', [60, 80, 70], [120, 120, 120]],
+    ['a wider title keeps its width, the others share the rest', [60, 200, 70], [80, 200, 80]],
+    ['two wider titles keep theirs, the other takes what is left', [40, 150, 170], [40, 150, 170]],
+    ['titles wider than the row keep their own widths', [150, 160, 170], [150, 160, 170]],
+  ])('fullWidth, measured: %s', (_, own, minWidths) => {
+    renderHeader({ activeTab: 'other' });
+    fireEvent(screen.getByTestId('tabs-header-strip'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 44 } },
+    });
+    [TabEnum.notifications, TabEnum.news_feed, 'other'].forEach((key, index) =>
+      fireEvent(screen.getByTestId(`tab-${key}-title`), 'layout', {
+        nativeEvent: { layout: { width: own[index], height: 44 } },
+      }),
+    );
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.style.minWidth)).toEqual(minWidths);
+  });
+
   it('is a bar TAB_HEIGHT high, styled by tabContainerStyle last', () => {
     renderHeader({ activeTab: 'other', tabContainerStyle: { backgroundColor: '#000000' } });
     expect(screen.root).toHaveStyle({

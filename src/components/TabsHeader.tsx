@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -35,6 +36,30 @@ type Props = {
   tabItemTextStyle?: StyleProp<TextStyle>;
 };
 
+/**
+ * Widths that share `available` equally among titles, except that a title wider than its share
+ * keeps its own width and the others share what is left; when even their own widths do not fit,
+ * each keeps its own and the strip scrolls.
+ */
+export function sharedTabWidths(available: number, measured: readonly number[]): number[] {
+  // Whole points, so that the widths never add up to a fraction more than the row.
+  const own = measured.map(Math.ceil);
+  const widths = [...own];
+  let open = own.map((_, index) => index);
+  let room = available;
+  while (open.length > 0) {
+    const share = Math.floor(room / open.length);
+    const wide = open.filter((index) => own[index] > share);
+    if (wide.length === 0) {
+      for (const index of open) widths[index] = share;
+      break;
+    }
+    for (const index of wide) room -= own[index];
+    open = open.filter((index) => own[index] <= share);
+  }
+  return widths;
+}
+
 /** The row of tab titles, underlined, scrolling sideways when the titles do not fit. */
 export function TabsHeader({
   headerItems,
@@ -52,9 +77,16 @@ export function TabsHeader({
   // The notifications screen marks its unread count in the alert colour while its first tab shows.
   const pillColor =
     activeTab === TabEnum.notifications ? Colors.filtersDot : design.button_background_color;
-  const minWidth: DimensionValue | undefined = fullWidth
-    ? `${100 / headerItems.length}%`
-    : undefined;
+  // A full-width row gives the titles equal shares until it knows how wide each one is.
+  const [available, setAvailable] = useState(0);
+  const [own, setOwn] = useState<Record<string, number>>({});
+  const ownWidths = headerItems.map((item) => own[item.key]);
+  const measured = available > 0 && ownWidths.every((width) => width !== undefined);
+  const shared = fullWidth && measured ? sharedTabWidths(available, ownWidths) : null;
+  const minWidthOf = (index: number): DimensionValue | undefined =>
+    fullWidth ? (shared?.[index] ?? `${100 / headerItems.length}%`) : undefined;
+  const measure = (key: string, width: number) =>
+    setOwn((current) => (current[key] === width ? current : { ...current, [key]: width }));
 
   return (
     <View style={[styles.bar, tabContainerStyle]}>
@@ -62,8 +94,10 @@ export function TabsHeader({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        testID="tabs-header-strip"
+        onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
       >
-        {headerItems.map((item) => {
+        {headerItems.map((item, index) => {
           const active = item.key === activeTab;
           return (
             <Pressable
@@ -72,9 +106,13 @@ export function TabsHeader({
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               onPress={() => handleTabChange(item.key)}
-              style={{ minWidth }}
+              style={{ minWidth: minWidthOf(index) }}
             >
-              <View style={[styles.item, tabItemContainerStyle]}>
+              <View
+                testID={`tab-${item.key}-title`}
+                style={[styles.item, tabItemContainerStyle]}
+                onLayout={(event) => measure(item.key, event.nativeEvent.layout.width)}
+              >
                 <Text
                   style={[
                     styles.title,
@@ -115,7 +153,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   strip: { minWidth: '100%' },
+  // Its own width, not the title's share: the row is what a title needs.
   item: {
+    alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

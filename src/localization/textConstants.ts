@@ -3,9 +3,6 @@
 /** Sender of the sign-in code mails; every catalog names it in `UnauthenticatedScreens.didNotReceiveCode`. */
 export const SIGN_IN_SENDER_ADDRESS = 'noreply@zentavo.com';
 
-/** The platform maker's messaging terms, linked from the messaging opt-in sentence. */
-export const MESSAGING_TERMS_URL = 'https://www.zentavo.com/messaging-terms';
-
 /** The calendar provider's policy page, linked from the calendar connection dialog. */
 export const GOOGLE_API_SERVICES_USER_DATA_POLICY_URL =
   'https://developers.google.com/terms/api-services-user-data-policy';

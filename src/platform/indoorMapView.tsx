@@ -44,19 +44,12 @@ export type IndoorMapProps = IndoorMapEvents & {
 
 export type IndoorMapHandle = { startRoute(destinationId: string): void };
 
-const routesStarted: string[] = [];
-
-/** The destinations routes were started to, oldest first (the stand-in keeps them for checks). */
-export function indoorMapRoutes(): readonly string[] {
-  return routesStarted;
-}
-
 const ROOMS = ['Hall A', 'Hall B', 'Stage', 'Foyer'];
 
 /**
  * The venue's indoor map with way-finding. The provider's SDK is not part of this build: a plain
  * drawing of the venue stands in for its view. It reports the load's start and finish like the
- * view does, and `startRoute` records the destination and shows it; it reports no position,
+ * view does, and `startRoute` shows the destination; it reports no position,
  * markers or directions.
  */
 export const IndoorMapView = forwardRef<IndoorMapHandle, IndoorMapProps>(function IndoorMapView(
@@ -67,7 +60,6 @@ export const IndoorMapView = forwardRef<IndoorMapHandle, IndoorMapProps>(functio
 
   useImperativeHandle(ref, () => ({
     startRoute(destinationId: string) {
-      routesStarted.push(destinationId);
       setDestination(destinationId);
     },
   }));

@@ -1,4 +1,4 @@
-import { ed25519 } from '@noble/curves/ed25519';
+import { ed25519 } from '@noble/curves/ed25519.js';
 
 function fromBase64(text: string): Uint8Array {
   const binary = atob(text);

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { signInCaptures } from '../../../devserver/routes/attendee';
 import type { NavigationItem, Website } from '../../api/records';
-import { SurveysContext, defaultSurveys } from '../../screens/engagement/SurveysContext';
+import { SurveysContext, defaultSurveys } from '../../services/SurveysContext';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   AppServiceContext,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { webAttendeesCaptureSignIn } from '../../api/generated';
-import { useSurveys } from '../../screens/engagement/SurveysContext';
+import { useSurveys } from '../../services/SurveysContext';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { pushToMacroTask } from '../navigation/pushToMacroTask';

@@ -22,7 +22,7 @@ import { testQueryClient } from '../../services/testing/testQueryClient';
 import { AgendaOverview } from '../../screens/home/AgendaOverview';
 import { Highlight } from '../../screens/home/Highlight';
 import { InAppMessageModal } from '../../screens/engagement/InAppMessageModal';
-import { openedPushTarget } from '../../screens/engagement/useOpenedPush';
+import { openedPushTarget } from './useOpenedPush';
 import { useOpenNotificationTarget } from '../../screens/engagement/useOpenNotificationTarget';
 import { useOpenMoreTarget } from '../../screens/more/useOpenMoreTarget';
 import { getScreenTypeAndParams } from './deepLinks';

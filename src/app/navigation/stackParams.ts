@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { LibraryParams } from '../../screens/sessions/LibraryParams';
+import type { LibraryParams } from './LibraryParams';
 
 export type UnauthenticatedStackParamList = {
   EnterEmailCode: undefined;

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { lazyScreens } from '../navigation/lazyScreens';
-import * as ScreenExports from '../placeholders/screens';
+import * as ScreenExports from '../screenRegistry';
 
 // A tab's screen module runs when the tab is first shown.
 const Screens = lazyScreens(() => ScreenExports);

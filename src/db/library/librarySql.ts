@@ -114,25 +114,42 @@ export function SESSION_QUERY(options: LibrarySessionsOptions, viewer: Viewer): 
   };
 }
 
-/** Each matching content once, in the order of one of its session times. */
+/**
+ * Each matching content once, with its earliest matching session time (none without one), as its
+ * id and its stored version (its change time and the length of its record): the records themselves
+ * are read by id, and only where the version differs from the one read before.
+ */
 export function LIBRARY_SESSIONS_QUERY(options: LibrarySessionsOptions, viewer: Viewer): Statement {
   const query = SESSION_QUERY(options, viewer);
   return {
-    sql: `SELECT DISTINCT contents.id, contents.content FROM contents ${query.sql} ORDER BY session_times.time ASC`,
+    sql:
+      'SELECT contents.id AS id, contents.updated_at AS updated_at,' +
+      ' length(contents.content) AS size, MIN(session_times.time) AS first_time' +
+      // By the row, not the id: the table is then read in its own order, with nothing to sort.
+      ` FROM contents ${query.sql} GROUP BY contents.rowid`,
     args: query.args,
   };
 }
 
+/** The stored records of the contents with these ids, with their versions. */
+export function CONTENTS_BY_ID_QUERY(ids: readonly string[]): Statement {
+  const list = inList('id', ids);
+  return {
+    sql: `SELECT id, updated_at, length(content) AS size, content FROM contents WHERE ${list.sql}`,
+    args: list.args,
+  };
+}
+
 /**
- * The matching session times of ordinary sessions (never activities), each once; the days are
- * counted from their times in the display zone, which SQLite does not know.
+ * The number of matching session times of ordinary sessions (never activities) at each start
+ * instant; the days are summed from the instants in the display zone, which SQLite does not know.
  */
 export function SESSION_COUNTS_QUERY(options: LibrarySessionsOptions, viewer: Viewer): Statement {
   const query = SESSION_QUERY({ ...options, onlyActivities: false }, viewer);
   return {
     sql:
-      'SELECT DISTINCT session_times.id AS id, session_times.time AS time FROM contents ' +
-      `${query.sql} AND session_times.id IS NOT NULL`,
+      'SELECT session_times.time AS time, COUNT(DISTINCT session_times.id) AS count FROM contents ' +
+      `${query.sql} AND session_times.id IS NOT NULL GROUP BY session_times.time`,
     args: query.args,
   };
 }

@@ -3,29 +3,13 @@ import { isoToMillis } from '../times';
 import { hasTimeWindow, type LibrarySessionsOptions } from './LibrarySessionsOptions';
 
 /**
- * The readable records of stored rows, in their order: a row whose text cannot be read is skipped
- * and logged, so one damaged row never holds back the list.
+ * A content record; inside a time window its session carries only the times in the window (both
+ * bounds included), and a time that cannot be read is dropped. The record given is left as it is.
  */
-export function parseContentRows(
-  rows: readonly { content: string }[],
+export function narrowToWindow(
+  record: ServerRecord,
   options: LibrarySessionsOptions,
-): ServerRecord[] {
-  return rows.flatMap((row) => {
-    try {
-      return [parseContent(row.content, options)];
-    } catch (error) {
-      console.error(`Skipping an unreadable content row: ${(error as Error)?.message}`);
-      return [];
-    }
-  });
-}
-
-/**
- * A stored content record; inside a time window its session carries only the times in the window
- * (both bounds included), and a time that cannot be read is dropped.
- */
-export function parseContent(content: string, options: LibrarySessionsOptions): ServerRecord {
-  const record = JSON.parse(content) as ServerRecord;
+): ServerRecord {
   const session = record.session as ServerRecord | null | undefined;
   if (!hasTimeWindow(options) || !session) return record;
   const times = Array.isArray(session.session_times) ? session.session_times : [];
@@ -34,4 +18,9 @@ export function parseContent(content: string, options: LibrarySessionsOptions): 
     return start >= options.dateFrom && start <= options.dateTo;
   });
   return { ...record, session: { ...session, session_times: inWindow } };
+}
+
+/** A stored content record, narrowed to the options' time window. */
+export function parseContent(content: string, options: LibrarySessionsOptions): ServerRecord {
+  return narrowToWindow(JSON.parse(content) as ServerRecord, options);
 }

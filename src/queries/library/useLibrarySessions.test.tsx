@@ -12,6 +12,14 @@ import {
 import { useLibrarySessions } from './useLibrarySessions';
 
 const ms = Date.parse;
+/** The library's statement, and the one that reads the records it names. */
+const LIST = /^SELECT contents\.id AS id/;
+const RECORDS = /^SELECT id, updated_at, length\(content\)/;
+
+function statementsLike(statements: jest.SpyInstance, pattern: RegExp): number {
+  return statements.mock.calls.filter(([query]) => pattern.test(query.description.sql?.sql ?? ''))
+    .length;
+}
 const dayA = { dateFrom: ms('2027-03-10T00:00:00.000Z'), dateTo: ms('2027-03-10T23:59:59.999Z') };
 const dayB = { dateFrom: ms('2027-03-11T00:00:00.000Z'), dateTo: ms('2027-03-11T23:59:59.999Z') };
 
@@ -182,7 +190,7 @@ describe('useLibrarySessions runs', () => {
     const enabled = renderSessions({});
     expect(enabled.result.current).toBeNull();
     await waitFor(() => expect(enabled.result.current).toHaveLength(6));
-    expect(statements).toHaveBeenCalledTimes(1);
+    expect(statementsLike(statements, LIST)).toBe(1);
   });
 
   it('runs once for equal options rebuilt on every render', async () => {
@@ -194,7 +202,32 @@ describe('useLibrarySessions runs', () => {
     await waitFor(() => expect(idsOf(result.current)).toEqual([1]));
     rerender({ options: { q: 'keynote', attributes: [['7', ['Beginner']]] } });
     rerender({ options: { q: 'keynote', attributes: [['7', ['Beginner']]] } });
-    expect(statements).toHaveBeenCalledTimes(1);
+    expect(statementsLike(statements, LIST)).toBe(1);
+  });
+
+  it('reads each record once while it stays as stored, and again once it changes', async () => {
+    const statements = countStatements(db);
+    const titles = (records: ServerRecord[] | null) =>
+      (records ?? []).map((r) => r.title as string).sort();
+    const { result, rerender } = renderSessions({});
+    await waitFor(() => expect(result.current).toHaveLength(6));
+    rerender({ options: { q: 'keynote' } });
+    await waitFor(() => expect(titles(result.current)).toEqual(['Opening Keynote']));
+    rerender({ options: { ids: [1, 2] } });
+    await waitFor(() =>
+      expect(titles(result.current)).toEqual(['Email basics', 'Opening Keynote']),
+    );
+    expect(statementsLike(statements, RECORDS)).toBe(1);
+
+    await act(() =>
+      writeContents(db.database, [
+        content(2, { title: 'Email, revised', updatedAt: '2027-02-01T00:00:00.000Z' }),
+      ]),
+    );
+    await waitFor(() =>
+      expect(titles(result.current)).toEqual(['Email, revised', 'Opening Keynote']),
+    );
+    expect(statementsLike(statements, RECORDS)).toBe(2);
   });
 
   it('delivers only the newest run when an older one answers later', async () => {

@@ -30,11 +30,16 @@ export function useSessionCounts(options?: LibrarySessionsOptions): SessionCount
     if (!isNarrowed(effective)) return null;
     const { sql, args } = SESSION_COUNTS_QUERY(effective, viewer);
     return async (database) => {
-      const rows = await queryRaw<{ time: number }>(database, Tables.sessionTimes, sql, args);
+      const rows = await queryRaw<{ time: number; count: number }>(
+        database,
+        Tables.sessionTimes,
+        sql,
+        args,
+      );
       const counts: SessionCounts = {};
-      for (const { time } of rows) {
+      for (const { time, count } of rows) {
         const day = dayKeyOf(time);
-        counts[day] = (counts[day] ?? 0) + 1;
+        counts[day] = (counts[day] ?? 0) + count;
       }
       return counts;
     };

@@ -9,8 +9,8 @@ import { ConfirmModalProvider } from '../../components/ConfirmModalProvider';
 import { CrossIcon } from '../../components/icons/CrossIcon';
 import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
-import type { ListedContent } from '../sessions/SessionListRows';
-import { SessionItem } from '../sessions/SessionItem';
+import type { ListedContent } from '../shared/SessionListRows';
+import { SessionItem } from '../shared/SessionItem';
 import type { AgendaContent } from './agendaItems';
 import { availableSessionRows, slotStart, slotWindow } from './addSessionSlots';
 

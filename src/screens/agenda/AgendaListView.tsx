@@ -11,7 +11,7 @@ import { useEventService } from '../../services/EventServiceContext';
 import type { AgendaItem } from './agendaItems';
 import { groupAgendaByDay } from './agendaListGroups';
 import { Header } from './AgendaListHeader';
-import { MeetingItem } from './AgendaListMeetingItem';
+import { AgendaListMeetingItem } from './AgendaListMeetingItem';
 import { SessionItem } from './AgendaListSessionItem';
 import { PlusIcon } from './AddSessionPlusIcon';
 import { useAgendaListRefresh } from './useAgendaListRefresh';
@@ -55,7 +55,7 @@ export function ListView() {
           return item.type === 'Session' ? (
             <SessionItem item={item} withDivider={withDivider} />
           ) : (
-            <MeetingItem item={item} withDivider={withDivider} />
+            <AgendaListMeetingItem item={item} withDivider={withDivider} />
           );
         }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DateTime } from 'luxon';
 import { LazyRender } from '../../components/LazyRender';
 import { SnapCarousel, type SnapCarouselHandle } from '../../components/SnapCarousel';
-import { Skeleton } from '../sessions/SessionListSkeleton';
+import { Skeleton } from '../../components/SessionListSkeleton';
 
 type Props = {
   dates: readonly DateTime[];

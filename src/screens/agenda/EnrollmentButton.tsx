@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { CalendarPlusIcon } from '../../components/icons/CalendarPlusIcon';
-import { useEnrollment } from '../sessions/useEnrollment';
+import { useEnrollment } from '../shared/useEnrollment';
 import type { AgendaContent, AgendaSessionTime } from './agendaItems';
 
 type Props = { content: AgendaContent; sessionTime: AgendaSessionTime };

@@ -7,7 +7,7 @@ import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { useEventService } from '../../services/EventServiceContext';
+import { useContentSync } from '../../services/useContentSync';
 import { Agenda } from './GuestAgenda';
 
 const NO_GUESTS: GuestAttendee[] = [];
@@ -23,17 +23,14 @@ const sessionTimeIdsOf = (guest: GuestAttendee) =>
  */
 export function GuestAgendaScreen() {
   const { lt } = useLocalization();
-  const { db } = useEventService();
+  const syncContents = useContentSync();
   const guestsQuery = useUserAttendancesFindAllForGuests();
   const guests = guestsQuery.data?.data ?? NO_GUESTS;
   const [chosen, setChosen] = useState<number | null>(null);
   const { refetch } = guestsQuery;
   const { refreshing, handleRefresh } = useRefresh(async () => {
     // Both run to their end; the first failure is the one reported.
-    const results = await Promise.allSettled([
-      'syncContents' in db ? db.syncContents() : undefined,
-      refetch(),
-    ]);
+    const results = await Promise.allSettled([syncContents(), refetch()]);
     const failure = results.find((result) => result.status === 'rejected');
     if (failure) throw failure.reason;
   });

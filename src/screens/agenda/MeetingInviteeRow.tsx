@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
-import { useOpenPersonProfile } from '../networking/useOpenPersonProfile';
+import { useOpenPersonProfile } from '../shared/useOpenPersonProfile';
 import { MEETING_STATUS_COLORS, statusLabel, type MeetingInvitee } from './meetingFacts';
 
 /** One person of the meeting with their answer; a tap opens their profile. */

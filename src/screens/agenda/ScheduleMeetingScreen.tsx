@@ -16,7 +16,7 @@ import { useFocusedEffect } from '../../components/useFocusedEffect';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { statusBar } from '../../platform/statusBar';
 import { useEventService } from '../../services/EventServiceContext';
-import { useKeyboardHeight } from '../sessions/SessionNotesKeyboard';
+import { useKeyboardHeight } from '../../platform/keyboardHeight';
 import { roomsForBoth } from './meetingFacts';
 import { ScheduleMeetingDates } from './ScheduleMeetingDates';
 import { ScheduleMeetingTimes } from './ScheduleMeetingTimes';

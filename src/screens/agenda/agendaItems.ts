@@ -3,9 +3,7 @@ import type { Meeting } from '../../api/generated/models';
 import type { ServerRecord } from '../../api/records';
 import { dayKeyOf } from '../../db/library/dayKey';
 import type { LocalizationValue } from '../../localization/LocalizationContext';
-
-/** The fixed length of a 1:1 meeting, also assumed for an item without a length. */
-export const MEETING_DURATION_MINUTES = 30;
+import { MEETING_DURATION_MINUTES } from '../../config/meetingRules';
 
 /** One session time of a session as the content record carries it. */
 export type AgendaSessionTime = ServerRecord & {

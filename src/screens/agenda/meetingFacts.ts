@@ -10,6 +10,7 @@ import {
   type TargetedRecord,
 } from '../../services/matchAttendee';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
+import { capitalised } from '../../localization/capitalised';
 
 /** One participant of a meeting as the meeting screen lists them. */
 export type MeetingInvitee = { attendee?: Attendee; status?: MeetingParticipantStatus };
@@ -25,8 +26,7 @@ export const MEETING_STATUS_COLORS: Record<MeetingParticipantStatus, string> = {
 
 /** A status word as shown: first letter upper-cased, the rest as stored. */
 export function statusLabel(status: unknown): string {
-  const text = textField(status) ?? '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return capitalised(textField(status) ?? '');
 }
 
 const participantsOf = (meeting: Meeting | undefined) =>

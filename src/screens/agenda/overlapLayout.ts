@@ -1,4 +1,5 @@
-import { MEETING_DURATION_MINUTES, type AgendaItem } from './agendaItems';
+import { MEETING_DURATION_MINUTES } from '../../config/meetingRules';
+import type { AgendaItem } from './agendaItems';
 
 /** Where an item sits: its column and the earlier item it is placed beside (itself for none). */
 export type LayoutEntry = { key: string; indent: number; parentKey: string };

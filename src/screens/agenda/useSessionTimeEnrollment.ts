@@ -1,5 +1,5 @@
-import type { EligibilityContent } from '../sessions/eligibilityTypes';
-import { useEnrollmentInfo } from '../sessions/useEnrollmentInfo';
+import type { EligibilityContent } from '../shared/eligibilityTypes';
+import { useEnrollmentInfo } from '../shared/useEnrollmentInfo';
 import type { AgendaContent, AgendaSessionTime } from './agendaItems';
 
 export type SessionTimeEnrollment = { isAttending: boolean; canEnroll: boolean };

@@ -11,6 +11,7 @@ import { FlatList, Platform, RefreshControl } from 'react-native';
 import { notificationData } from '../../../devserver/routes/notifications';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ApiTestServer } from '../../api/testing/apiTestServer';
+import { holdRequests } from '../../api/testing/holdRequests';
 import type { LocalDb } from '../../db/LocalDb';
 import type { ContentChange } from '../../db/serverRecords';
 import { sponsorRecord } from '../../db/testing/contentRecords';
@@ -147,8 +148,10 @@ describe('the feed in the mixed style', () => {
   });
 
   it('stands ten placeholder rows in for the list until the first page arrives', async () => {
+    const firstPage = holdRequests(server.devserver, '/user-push-notification');
     await renderFeed();
     expect(await screen.findAllByTestId('notification-skeleton')).toHaveLength(10);
+    firstPage.release();
     await screen.findByText('Tagus Cloud is giving away drones');
     expect(screen.queryByTestId('notification-skeleton')).toBeNull();
   });

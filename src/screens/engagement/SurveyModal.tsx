@@ -11,7 +11,7 @@ import { CrossIcon } from '../../components/icons/CrossIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { systemAlert } from '../../platform/systemAlert';
 import { useEventService } from '../../services/EventServiceContext';
-import type { ContentSurveyEntry } from './contentSurveyRules';
+import type { ContentSurveyEntry } from '../../services/contentSurveyRules';
 import { NetPromoterScoreInput, SurveyOptionsInput, YesNoInput } from './SurveyChoiceInputs';
 import { OpenTextInput } from './SurveyOpenTextInput';
 import {
@@ -22,7 +22,7 @@ import {
   SURVEY_THANK_YOU,
 } from './surveyQuestions';
 import type { SurveyInputProps } from './surveyInputTypes';
-import type { SurveyAnswerInput } from './SurveysContext';
+import type { SurveyAnswerInput } from '../../services/SurveysContext';
 import { StarsInput, StarsSpeakersInput } from './SurveyStarsInputs';
 import { useSurveyContent } from './useSurveyContent';
 

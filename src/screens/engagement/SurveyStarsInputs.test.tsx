@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList } from 'react-native';
 import type { SurveyAnswer, SurveyQuestion } from '../../api/generated/models';
 import type { ServerRecord } from '../../api/records';
-import type { SurveyAnswerInput } from './SurveysContext';
+import type { SurveyAnswerInput } from '../../services/SurveysContext';
 import { NEXT_SPEAKER_DELAY_MS, StarsSpeakersInput } from './SurveyStarsInputs';
 import { speakerRatingHeading } from './surveyQuestions';
 

@@ -3,10 +3,10 @@ import type { Survey } from '../../api/generated/models';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { systemAlert } from '../../platform/systemAlert';
 import { AppServiceContext, defaultAppService } from '../../services/AppServiceContext';
-import type { ContentSurveyEntry } from './contentSurveyRules';
+import type { ContentSurveyEntry } from '../../services/contentSurveyRules';
 import { CLOSE_AFTER_LAST_MS, SHEET_MOVE_MS } from './SurveyModal';
 import { popupAllowedOn, SurveysModalConsumer } from './SurveysModalConsumer';
-import type { SurveyAnswerInput } from './SurveysContext';
+import type { SurveyAnswerInput } from '../../services/SurveysContext';
 import { questionsOnShow } from './surveyQuestions';
 
 const question = (id: number, type: string, position: number, options: string[] = []) => ({

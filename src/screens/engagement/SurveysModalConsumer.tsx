@@ -2,7 +2,7 @@ import { parseScreenName } from '../../app/navigation/screenNames';
 import type { SurveyAnswer } from '../../api/generated/models';
 import { useAppService } from '../../services/AppServiceContext';
 import { SurveyModal } from './SurveyModal';
-import type { SurveysValue } from './SurveysContext';
+import type { SurveysValue } from '../../services/SurveysContext';
 
 /** The pages over which the pop-up is drawn; home tabs ("home-<id>") count as home. */
 export function popupAllowedOn(routeName: string | undefined): boolean {

@@ -14,7 +14,7 @@ import {
   SURVEYS_LOAD_INTERVAL_MS,
   SurveysModalProvider,
 } from './SurveysModalProvider';
-import { useSurveys, type SurveysValue } from './SurveysContext';
+import { useSurveys, type SurveysValue } from '../../services/SurveysContext';
 import { EXTERNAL_SURVEYS_INTERVAL_MS } from './useExternalSurveys';
 import { SHOWN_CONTENT_SURVEYS_KEY } from './useShownContentSurveys';
 

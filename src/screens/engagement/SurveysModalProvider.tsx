@@ -10,8 +10,12 @@ import {
   flattenContentSurveys,
   type ContentSurveyEntry,
   type ShownContentSurvey,
-} from './contentSurveyRules';
-import { SurveysContext, type SurveyAnswerInput, type SurveysValue } from './SurveysContext';
+} from '../../services/contentSurveyRules';
+import {
+  SurveysContext,
+  type SurveyAnswerInput,
+  type SurveysValue,
+} from '../../services/SurveysContext';
 import { useExternalSurveys } from './useExternalSurveys';
 import { useShownContentSurveys } from './useShownContentSurveys';
 

@@ -19,7 +19,7 @@ import {
 } from '../../services/EventServiceContext';
 import { FirebaseServiceContext } from '../../services/FirebaseServiceContext';
 import { testQueryClient } from '../../services/testing/testQueryClient';
-import { useSurveys, type SurveysValue } from './SurveysContext';
+import { useSurveys, type SurveysValue } from '../../services/SurveysContext';
 import { SurveysModalProvider } from './SurveysModalProvider';
 import { SurveysScreen } from './SurveysScreen';
 

@@ -13,10 +13,10 @@ import { WebPage } from '../../platform/webView';
 import type { WebPageHandle } from '../../platform/webViewTypes';
 import { useEventService } from '../../services/EventServiceContext';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
-import { allowPageNavigation } from '../home/pageNavigation';
-import type { ContentSurveyEntry } from './contentSurveyRules';
+import { allowPageNavigation } from '../../components/pageNavigation';
+import type { ContentSurveyEntry } from '../../services/contentSurveyRules';
 import { ServeyItemArrow } from './SurveyIcons';
-import { useSurveys } from './SurveysContext';
+import { useSurveys } from '../../services/SurveysContext';
 import { useSurveysScreenChores } from './useSurveysScreenChores';
 
 type SurveysRoute = RouteProp<{ surveys: { screenId: number } }, 'surveys'>;

@@ -1,7 +1,7 @@
 import type { PushNotification } from '../../api/generated';
 import type { ServerRecord } from '../../api/records';
 import { getScreenName } from '../../app/navigation/screenNames';
-import { targetRoute, type Target } from '../home/useOpenTarget';
+import { targetRoute, type Target } from '../shared/useOpenTarget';
 
 export type NotificationRoute = { name: string; params: Record<string, unknown> };
 

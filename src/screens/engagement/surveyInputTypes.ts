@@ -1,5 +1,5 @@
 import type { SurveyAnswer, SurveyQuestion } from '../../api/generated/models';
-import type { SurveyAnswerInput } from './SurveysContext';
+import type { SurveyAnswerInput } from '../../services/SurveysContext';
 
 /** What every survey input is given: its question, the kept answer, and where to report. */
 export type SurveyInputProps = {

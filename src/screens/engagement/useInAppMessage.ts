@@ -10,7 +10,7 @@ import { openLink } from '../../components/openLink';
 import { systemAlert } from '../../platform/systemAlert';
 import { useAppService } from '../../services/AppServiceContext';
 import { useCurrentUser } from '../../services/FirebaseServiceContext';
-import { targetRoute, type TargetRoute } from '../home/useOpenTarget';
+import { targetRoute, type TargetRoute } from '../shared/useOpenTarget';
 
 export type InAppMessage = NonNullable<UserInAppMessage['in_app_message']>;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { ShownContentSurvey } from './contentSurveyRules';
+import type { ShownContentSurvey } from '../../services/contentSurveyRules';
 import { describeError } from '../../api/errorLog';
 
 export const SHOWN_CONTENT_SURVEYS_KEY = 'shownContentSurveys';

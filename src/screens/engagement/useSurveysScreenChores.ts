@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { WebsiteEnableSurveys } from '../../api/generated/enums';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useSurveys } from './SurveysContext';
+import { useSurveys } from '../../services/SurveysContext';
 
 /**
  * What the surveys screen keeps up to date: the outside-surveys flag each time the screen gains or

@@ -8,7 +8,7 @@ import { useEventService } from '../../services/EventServiceContext';
 import { AgendaOverviewCard } from './AgendaOverviewCard';
 import { AgendaOverviewPages } from './AgendaOverviewPages';
 import { useAgendaOverviewState } from './AgendaOverviewState';
-import { useOpenTarget, type Target, type TargetScreen } from './useOpenTarget';
+import { useOpenTarget, type Target, type TargetScreen } from '../shared/useOpenTarget';
 
 /** An entry's target; entries have no conversation kind, so none is carried over. */
 function entryTarget(entry: AgendaOverviewItem): Target {

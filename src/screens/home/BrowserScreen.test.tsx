@@ -18,7 +18,7 @@ import { systemLinks } from '../../platform/systemLinks';
 import { EventServiceContext, defaultEventService } from '../../services/EventServiceContext';
 import { FirebaseServiceContext, type AuthUser } from '../../services/FirebaseServiceContext';
 import { BrowserScreen } from './BrowserScreen';
-import { RenderUrl } from './RenderUrl';
+import { RenderUrl } from '../shared/RenderUrl';
 
 jest.mock('../../platform/webView', () =>
   jest.requireActual('../../platform/testing/fakePageViews'),

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import type { UnauthenticatedStackParamList } from '../../app/navigation/stackParams';
 import { Colors } from '../../components/Colors';
-import { RenderUrl } from './RenderUrl';
+import { RenderUrl } from '../shared/RenderUrl';
 import { useTemplatedUrl } from './useTemplatedUrl';
 
 type BrowserRoute = RouteProp<Pick<UnauthenticatedStackParamList, 'Browser'>, 'Browser'>;

@@ -9,7 +9,7 @@ import { useContentSyncing } from '../../queries/useContentSyncing';
 import { useEventService } from '../../services/EventServiceContext';
 import { HorizontalCarousel } from './CarouselHorizontal';
 import { MessagesCarousel } from './CarouselMessages';
-import type { CarouselEntry, CarouselRecord } from './CarouselRecord';
+import type { CarouselEntry, CarouselRecord } from '../shared/CarouselRecord';
 import { SpeakerCarousel } from './CarouselSpeakers';
 import { SponsorLogo } from './CarouselSponsorLogo';
 

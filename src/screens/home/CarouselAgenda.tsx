@@ -7,7 +7,7 @@ import { Colors } from '../../components/Colors';
 import { SnapCarousel, type SnapCarouselHandle } from '../../components/SnapCarousel';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { carouselStripKey, type CarouselRecord } from './CarouselRecord';
+import { carouselStripKey, type CarouselRecord } from '../shared/CarouselRecord';
 import { useUpcomingSessions, type UpcomingSessions } from './CarouselUpcomingSessions';
 import { MyAgendaCard, type AgendaCardItem } from './MyAgendaCard';
 

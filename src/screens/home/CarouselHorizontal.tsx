@@ -4,7 +4,7 @@ import {
   carouselStripStyle,
   type CarouselEntry,
   type CarouselRecord,
-} from './CarouselRecord';
+} from '../shared/CarouselRecord';
 import { useShuffledColors } from './CarouselShuffledColors';
 import { HorizontalCard } from './HorizontalCard';
 

@@ -3,9 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { conversationStore } from '../../../devserver/chat/conversationStore';
 import { extraDemoCarousels } from '../../../devserver/data/homeCarousels';
 import type { Conversation } from '../../api/generated/models';
-import type { CarouselRecord } from './CarouselRecord';
+import type { CarouselRecord } from '../shared/CarouselRecord';
 import { Carousel } from './Carousel';
-import { isConversationUnread } from './ConversationCard';
+import { isConversationUnread } from '../shared/ConversationCard';
 import {
   carouselWrapper,
   openedRoute,

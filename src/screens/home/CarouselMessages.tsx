@@ -2,9 +2,13 @@ import { useConversationsFindAllForAttendee } from '../../api/generated';
 import type { Conversation } from '../../api/generated/models';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { useEventService } from '../../services/EventServiceContext';
-import { carouselStripKey, carouselStripStyle, type CarouselRecord } from './CarouselRecord';
+import {
+  carouselStripKey,
+  carouselStripStyle,
+  type CarouselRecord,
+} from '../shared/CarouselRecord';
 import { useShuffledColors } from './CarouselShuffledColors';
-import { ConversationCard } from './ConversationCard';
+import { ConversationCard } from '../shared/ConversationCard';
 
 const RECENT = { limit: 12, skip: 0 };
 const NONE: Conversation[] = [];

@@ -6,8 +6,8 @@ import {
   carouselStripStyle,
   type CarouselEntry,
   type CarouselRecord,
-} from './CarouselRecord';
-import { SponsorImage } from './SponsorImageCard';
+} from '../shared/CarouselRecord';
+import { SponsorImage } from '../../components/SponsorImageCard';
 
 type Props = {
   carouselContents: CarouselEntry[];

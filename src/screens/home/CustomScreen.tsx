@@ -10,7 +10,7 @@ import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { HomeItem } from './HomeItem';
-import { RenderUrl } from './RenderUrl';
+import { RenderUrl } from '../shared/RenderUrl';
 import { useTemplatedUrl } from './useTemplatedUrl';
 
 type CustomRoute = RouteProp<{ custom: { screenId: number } }, 'custom'>;

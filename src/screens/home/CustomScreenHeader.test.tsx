@@ -14,7 +14,7 @@ import {
 } from '../../services/EventServiceContext';
 import { FirebaseServiceContext } from '../../services/FirebaseServiceContext';
 import { CustomScreenHeader } from './CustomScreenHeader';
-import { QRCodeIcon } from './HomeHeaderBlockQRCodeIcon';
+import { QRCodeIcon } from '../../components/icons/QRCodeIcon';
 import { settle } from './testing/carouselHarness';
 
 jest.mock('../../platform/imageSize', () => ({ imageSize: jest.fn() }));

@@ -10,8 +10,8 @@ import { useAnalytics } from '../../services/AnalyticsServiceContext';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { EventTypes } from '../../services/EventTypes';
-import { TabEnum } from '../sessions/LibraryParams';
-import { useOpenTarget } from './useOpenTarget';
+import { TabEnum } from '../../app/navigation/LibraryParams';
+import { useOpenTarget } from '../shared/useOpenTarget';
 
 /** The highlight's record as the card reads it. */
 export type HighlightRecord = Partial<Highlight> & Pick<Highlight, 'id'>;

@@ -25,7 +25,7 @@ import { defaultEventService, EventServiceContext } from '../../services/EventSe
 import {
   defaultMessagingService,
   MessagingServiceContext,
-} from '../engagement/MessagingServiceContext';
+} from '../../services/MessagingServiceContext';
 import { ChevronLeftIcon } from './HomeHeaderChevronLeftIcon';
 import { HomeHeader } from './HomeHeader';
 import { settle } from './testing/carouselHarness';

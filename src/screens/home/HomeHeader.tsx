@@ -10,7 +10,7 @@ import { useFocusedEffect } from '../../components/useFocusedEffect';
 import { statusBar } from '../../platform/statusBar';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useMessagingService } from '../engagement/MessagingServiceContext';
+import { useMessagingService } from '../../services/MessagingServiceContext';
 import { ChevronLeftIcon } from './HomeHeaderChevronLeftIcon';
 import { HomeHeaderLogo } from './HomeHeaderLogo';
 import { useHomeHeaderTopRightAction } from './HomeHeaderTopRightAction';

@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { useEventService } from '../../services/EventServiceContext';
-import { QRCodeIcon } from './HomeHeaderBlockQRCodeIcon';
-import { QrCodeScannerTabEnum } from './HomeHeaderBlockQrCodeScannerTab';
+import { QRCodeIcon } from '../../components/icons/QRCodeIcon';
+import { QrCodeScannerTabEnum } from '../../app/navigation/qrCodeScannerTabs';
 
 /** The round QR button over the home header that opens the attendee's digital badge. */
 export function HomeHeaderBlockBadgeButton() {

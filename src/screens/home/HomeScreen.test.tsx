@@ -20,8 +20,8 @@ import { FirebaseServiceContext } from '../../services/FirebaseServiceContext';
 import {
   defaultMessagingService,
   MessagingServiceContext,
-} from '../engagement/MessagingServiceContext';
-import { AIBotContext } from '../engagement/assistant/AIBotContext';
+} from '../../services/MessagingServiceContext';
+import { AIBotContext } from '../../services/AIBotContext';
 import { HomeScreen } from './HomeScreen';
 import { settle, startCarouselWorld, type CarouselWorld } from './testing/carouselHarness';
 

@@ -6,7 +6,7 @@ import { getLaunchLink } from '../../platform/launchLink';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useMessagingService } from '../engagement/MessagingServiceContext';
+import { useMessagingService } from '../../services/MessagingServiceContext';
 
 /** Follows the link that launched the app, again whenever the event's screens change. */
 export function useLaunchLink(): void {

@@ -13,7 +13,11 @@ import { getCachedImage } from '../../assets/cache/getCachedImage';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { carouselContentTitle, carouselCoverUrl, type CarouselRecord } from './CarouselRecord';
+import {
+  carouselContentTitle,
+  carouselCoverUrl,
+  type CarouselRecord,
+} from '../shared/CarouselRecord';
 
 const NO_IMAGE = require('../../assets/images/no-image.png');
 

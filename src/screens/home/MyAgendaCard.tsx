@@ -18,10 +18,9 @@ import { ArrowIcon } from '../../components/icons/ArrowIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
 import { useEventService } from '../../services/EventServiceContext';
-import { useOpenRoomLink } from '../sessions/useOpenRoomLink';
-import type { AgendaNavigation } from '../agenda/agendaItems';
+import { useOpenRoomLink } from '../shared/useOpenRoomLink';
 import { LocationIcon, TimeIcon } from './CarouselIcons';
-import { carouselContentTitle, carouselCoverUrl } from './CarouselRecord';
+import { carouselContentTitle, carouselCoverUrl } from '../shared/CarouselRecord';
 
 type AgendaCardTime = ServerRecord & {
   id: number | string;
@@ -39,7 +38,7 @@ export type AgendaCardItem = ServerRecord & {
 type Props = {
   item: AgendaCardItem;
   borderRadius: number;
-  navigation: AgendaNavigation;
+  navigation: { navigate(route: string, params?: object): void };
   onLayout: (event: LayoutChangeEvent) => void;
 };
 

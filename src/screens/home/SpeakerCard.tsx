@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ServerRecord } from '../../api/records';
 import { Avatar, type AvatarAttendee } from '../../components/Avatar';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { carouselTextStyle, type CarouselRecord } from './CarouselRecord';
+import { carouselTextStyle, type CarouselRecord } from '../shared/CarouselRecord';
 
 type Line = 'name' | 'company' | 'jobtitle';
 

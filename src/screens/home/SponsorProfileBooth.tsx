@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { Colors } from '../../components/Colors';
 import { useEventService } from '../../services/EventServiceContext';
-import { useOpenRoomLink } from '../sessions/useOpenRoomLink';
+import { useOpenRoomLink } from '../shared/useOpenRoomLink';
 import { BoothIcon } from './SponsorProfileIcons';
 
 type Props = { booths: string[]; boothUrl?: string | null };

@@ -1,16 +1,15 @@
-import { useMemo } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
 import { RenderHTML, type LinkNavigation } from '../../components/RenderHTML';
-import { useRefresh } from '../../components/useRefresh';
+import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { PublicAttributes } from '../sessions/SessionInfoPublicAttributes';
-import { SessionList } from '../sessions/SessionList';
-import { SponsorImage } from './SponsorImageCard';
+import { PublicAttributes } from '../shared/SessionInfoPublicAttributes';
+import { SessionList } from '../shared/SessionList';
+import { SponsorImage } from '../../components/SponsorImageCard';
 import { SponsorProfileBooth } from './SponsorProfileBooth';
 import { useRequestSponsorLead } from './SponsorProfileLead';
 import { SponsorProfileLinks } from './SponsorProfileLinks';
@@ -31,12 +30,8 @@ function SessionsTitle() {
 export function SponsorProfileInfo({ content, sponsor }: Props) {
   const { lt, t } = useLocalization();
   const navigation = useNavigation<LinkNavigation>();
-  const { db, sponsorLevels, contentSettings } = useEventService();
-  const syncContents = useMemo(
-    () => ('syncContents' in db ? db.syncContents : async () => {}),
-    [db],
-  );
-  const { refreshing, handleRefresh } = useRefresh(syncContents);
+  const { sponsorLevels, contentSettings } = useEventService();
+  const { refreshing, handleRefresh } = useContentSyncRefresh();
   const requestLead = useRequestSponsorLead(content.id);
   const level = sponsorLevels.find((entry) => String(entry.id) === String(sponsor.level_id));
   const booths = sponsor.booth ?? [];

@@ -6,7 +6,12 @@ import { dropShadow } from '../../components/dropShadow';
 import { useOpenLink } from '../../components/openLink';
 import { useEventService } from '../../services/EventServiceContext';
 import type { SponsorRecord } from './SponsorProfileTypes';
-import { LinkedinIcon, TwitterIcon, WebsiteIcon, YoutubeIcon } from './SponsorProfileIcons';
+import {
+  LinkedInIcon,
+  TwitterIcon,
+  WebsiteIcon,
+  YouTubeIcon,
+} from '../../components/icons/SocialIcons';
 
 type Link = {
   key: 'website' | 'youtube' | 'linkedin' | 'twitter';
@@ -16,8 +21,8 @@ type Link = {
 
 const LINKS: Link[] = [
   { key: 'website', field: 'website_url', Icon: WebsiteIcon },
-  { key: 'youtube', field: 'youtube_url', Icon: YoutubeIcon },
-  { key: 'linkedin', field: 'linkedin_url', Icon: LinkedinIcon },
+  { key: 'youtube', field: 'youtube_url', Icon: YouTubeIcon },
+  { key: 'linkedin', field: 'linkedin_url', Icon: LinkedInIcon },
   { key: 'twitter', field: 'twitter_url', Icon: TwitterIcon },
 ];
 

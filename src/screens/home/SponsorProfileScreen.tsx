@@ -4,8 +4,8 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { TabItem, TabsComponent } from '../../components/TabsComponent';
 import { useContents } from '../../queries/useContents';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { ResourcesTab } from '../sessions/SessionDetailResourcesTab';
-import { ProfileNotesTab } from '../sessions/SessionNotesProfileTab';
+import { ResourcesTab } from '../shared/SessionDetailResourcesTab';
+import { ProfileNotesTab } from '../shared/SessionNotesProfileTab';
 import { SponsorProfileInfo } from './SponsorProfileInfo';
 import type { SponsorContent } from './SponsorProfileTypes';
 

@@ -1,6 +1,6 @@
 import type { ServerRecord } from '../../api/records';
-import type { ContentFile } from '../sessions/SessionDetailTypes';
-import type { EnrollmentContent } from '../sessions/enrollmentTypes';
+import type { ContentFile } from '../shared/SessionDetailTypes';
+import type { EnrollmentContent } from '../shared/enrollmentTypes';
 
 /** The sponsor part of a content record, as the profile reads it. */
 export type SponsorRecord = ServerRecord & {

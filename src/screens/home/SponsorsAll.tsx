@@ -5,12 +5,12 @@ import type { Screen, ServerRecord } from '../../api/records';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useLibraryFilterState } from '../sessions/LibraryFilterState';
+import { useLibraryFilterState } from '../shared/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
-import { useContentSyncRefresh } from './contentSyncRefresh';
-import { useSponsors } from './directoryQuery';
+import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
+import { useSponsors } from '../../queries/directoryQuery';
 import { sponsorsSections } from './SponsorsSections';
-import { DirectoryToolbar } from './DirectoryToolbar';
+import { DirectoryToolbar } from '../shared/DirectoryToolbar';
 
 type Props = { screen: Screen };
 

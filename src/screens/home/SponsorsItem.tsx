@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ServerRecord } from '../../api/records';
 import { useOpenLink } from '../../components/openLink';
 import { useEventService } from '../../services/EventServiceContext';
-import { SponsorImage } from './SponsorImageCard';
+import { SponsorImage } from '../../components/SponsorImageCard';
 
 type Props = { content: ServerRecord };
 

@@ -1,12 +1,12 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreenSponsorsFindRecommended } from '../../api/generated';
-import { useLibraryFilterState } from '../sessions/LibraryFilterState';
+import { useLibraryFilterState } from '../shared/LibraryFilterState';
 import { SponsorItem } from './SponsorsItem';
-import { useSponsors } from './directoryQuery';
-import { useContentSyncRefresh } from './contentSyncRefresh';
+import { useSponsors } from '../../queries/directoryQuery';
+import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
 import { recommendedSponsors } from './SponsorsSections';
-import { DirectoryToolbar } from './DirectoryToolbar';
+import { DirectoryToolbar } from '../shared/DirectoryToolbar';
 
 type SponsorsRoute = RouteProp<{ sponsors: { screenId: number } }, 'sponsors'>;
 

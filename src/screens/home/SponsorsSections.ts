@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../../api/records';
-import { directoryComparator } from './directoryOrder';
+import { directoryComparator } from '../../queries/directoryOrder';
 
 export type SponsorsSection = { key: string; title: string; data: ServerRecord[] };
 

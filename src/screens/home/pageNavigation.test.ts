@@ -1,5 +1,5 @@
 import { systemLinks } from '../../platform/systemLinks';
-import { allowPageNavigation } from './pageNavigation';
+import { allowPageNavigation } from '../../components/pageNavigation';
 
 jest.mock('../../platform/systemLinks', () => ({
   systemLinks: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },

@@ -7,7 +7,7 @@ import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
-import { RenderUrl } from '../home/RenderUrl';
+import { RenderUrl } from '../shared/RenderUrl';
 import { FadeView } from './FadeView';
 
 /** One entry of a maps screen: a heading, or a map file with its name. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Text, View } from 'react-native';
 import * as screenMapsData from '../../../devserver/data/screenMaps';
 import { demoScreenId } from '../../../devserver/data/screens';
-import { indoorMapRoutes } from '../../platform/indoorMapView';
+import { indoorMapRoutes } from '../../platform/testing/fakeIndoorMapView';
 import { indoorPositioningPermissions } from '../../platform/locationPermissions';
 import {
   carouselWrapper,

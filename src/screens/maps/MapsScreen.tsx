@@ -8,7 +8,7 @@ import { Colors } from '../../components/Colors';
 import { PATHLUME_WEBSITE_IDS } from '../../config/indoorMapRules';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { RenderUrl } from '../home/RenderUrl';
+import { RenderUrl } from '../shared/RenderUrl';
 import { IndoorMap } from './IndoorMap';
 import { MapItem, type ScreenMap } from './MapItem';
 

@@ -19,7 +19,7 @@ import {
 import {
   defaultMessagingService,
   MessagingServiceContext,
-} from '../engagement/MessagingServiceContext';
+} from '../../services/MessagingServiceContext';
 import { MoreScreen } from './MoreScreen';
 
 jest.mock('../../platform/inAppBrowserTab', () => ({

@@ -22,9 +22,10 @@ import { CALENDAR_SYNC_HIDDEN_ATTENDEE_TYPE_IDS } from '../../config/calendarSyn
 import { settings } from '../../config/settings';
 import { useContents } from '../../queries/useContents';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { capitalised } from '../../localization/capitalised';
 import { useAppService } from '../../services/AppServiceContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useMessagingService } from '../engagement/MessagingServiceContext';
+import { useMessagingService } from '../../services/MessagingServiceContext';
 import { moreLinkEntries } from './moreLinkRows';
 import { MoreRow, RowDot, SectionBand, Separator } from './MoreRows';
 import { useCalendarConnection } from './useCalendarConnection';
@@ -33,8 +34,6 @@ import { useOpenMoreTarget } from './useOpenMoreTarget';
 type MoreRoute = RouteProp<{ more: { screenId: number } }, 'more'>;
 
 const NO_LINKS: ScreenMoreLink[] = [];
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The event's configured links, the Settings block, and the app's version. */
 export function MoreScreen() {

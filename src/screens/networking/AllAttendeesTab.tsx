@@ -7,7 +7,7 @@ import { SearchToolbar } from '../../components/SearchToolbar';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { AllAttendeesItem } from './AllAttendeesItem';
-import { ContactsFilterButton } from './ContactsFilterButton';
+import { ContactsFilterButton } from '../../components/ContactsFilterButton';
 import { useDebouncedText } from './useDebouncedText';
 import { useNetworkingAttendeesPages } from './useNetworkingAttendeesPages';
 

@@ -9,7 +9,7 @@ import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { TickIcon } from '../../components/icons/TickIcon';
 import { TextAreaInput } from '../../components/TextAreaInput';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { useKeyboardHeight } from '../sessions/SessionNotesKeyboard';
+import { useKeyboardHeight } from '../../platform/keyboardHeight';
 
 const PADDING = 16;
 

@@ -6,7 +6,7 @@ import { ChevronIcon } from '../../components/icons/ChevronIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { timeFormats, timeToFormat } from '../../localization/timeFormat';
 import { useEventService } from '../../services/EventServiceContext';
-import { MEETING_DURATION_MINUTES } from '../agenda/agendaItems';
+import { MEETING_DURATION_MINUTES } from '../../config/meetingRules';
 
 type Props = {
   meeting: NonNullable<ChatMessage['meeting']>;

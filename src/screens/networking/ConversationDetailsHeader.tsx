@@ -6,7 +6,7 @@ import type { Conversation } from '../../api/generated/models';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useEventService } from '../../services/EventServiceContext';
-import { useOpenPersonProfile } from './useOpenPersonProfile';
+import { useOpenPersonProfile } from '../shared/useOpenPersonProfile';
 
 const AVATAR_SIZE = 56;
 

@@ -1,3 +1,4 @@
+import { holdRequests } from '../../api/testing/holdRequests';
 import {
   act,
   fireEvent,
@@ -19,7 +20,6 @@ import { serverEventService } from './testing/contactsHarness';
 import {
   connectPeer,
   cutChatNetwork,
-  holdRequests,
   isSubscribed,
   renderConversation,
   seedMessages,
@@ -348,7 +348,7 @@ describe('a lost connection', () => {
     await openConnected();
     restore = cutChatNetwork(chat.server);
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(false));
-    const history = holdRequests(chat, `/conversations/${DM}/messages`);
+    const history = holdRequests(chat.server, `/conversations/${DM}/messages`);
     restore();
     await reconnected();
     await waitFor(() => expect(history.held()).toBe(1));

@@ -4,8 +4,8 @@ import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { useFocusedEffect } from '../../components/useFocusedEffect';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useMessagingService } from '../engagement/MessagingServiceContext';
-import { acceptMessagingTerms } from './MessagingOptInTerms';
+import { useMessagingService } from '../../services/MessagingServiceContext';
+import { acceptMessagingTerms } from '../shared/MessagingOptInTerms';
 
 /** The attendee's opt-in as the screen holds it: set by acceptance, reset by the record. */
 function useOptedIn(recorded: boolean) {

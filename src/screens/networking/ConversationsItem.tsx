@@ -9,7 +9,7 @@ import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { AttachmentVideo } from '../../platform/AttachmentVideo';
 import { useEventService } from '../../services/EventServiceContext';
-import { conversationPeer, isConversationUnread } from '../home/ConversationCard';
+import { conversationPeer, isConversationUnread } from '../shared/ConversationCard';
 
 type Group = { name?: string | null; icon_url?: string | null };
 

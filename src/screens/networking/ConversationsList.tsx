@@ -6,7 +6,7 @@ import { Colors } from '../../components/Colors';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { isConversationUnread } from '../home/ConversationCard';
+import { isConversationUnread } from '../shared/ConversationCard';
 import { EmptyConversationIcon } from './ConversationsEmptyIcon';
 import { ConversationItem } from './ConversationsItem';
 import { useConversationsPages } from './ConversationsPages';

@@ -17,7 +17,7 @@ import { EventServiceContext, useEventService } from '../../services/EventServic
 import {
   defaultMessagingService,
   MessagingServiceContext,
-} from '../engagement/MessagingServiceContext';
+} from '../../services/MessagingServiceContext';
 import { ConversationsScreen } from './ConversationsScreen';
 import { ContactsProviders, serverEventService } from './testing/contactsHarness';
 import { startChatServer, storeOf, type ChatServer } from './testing/conversationHarness';

@@ -9,7 +9,7 @@ import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { ContactRow } from './ContactRow';
-import { useOpenPersonProfile } from './useOpenPersonProfile';
+import { useOpenPersonProfile } from '../shared/useOpenPersonProfile';
 
 /** The signed-in attendee's contacts, each opening the person's profile. */
 export function MyContactsScreen() {

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { NetworkingContactAdd } from './NetworkingContactAdd';
-import { NetworkingContactsAdded } from './NetworkingContactsAdded';
+import { NetworkingContactAdd } from '../../components/icons/NetworkingContactAdd';
+import { NetworkingContactsAdded } from '../../components/icons/NetworkingContactsAdded';
 import { useNetworkingContact } from './useNetworkingContact';
 
 /** Icon toggle of a person's contact state; nothing until that state is known. */

@@ -14,7 +14,7 @@ import { testQueryClient } from '../../services/testing/testQueryClient';
 import {
   defaultMessagingService,
   MessagingServiceContext,
-} from '../engagement/MessagingServiceContext';
+} from '../../services/MessagingServiceContext';
 import { NetworkingQRScreen } from './NetworkingQRScreen';
 import {
   ADA,

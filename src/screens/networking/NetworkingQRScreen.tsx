@@ -11,12 +11,12 @@ import {
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { QRCodeIcon } from '../home/HomeHeaderBlockQRCodeIcon';
+import { QRCodeIcon } from '../../components/icons/QRCodeIcon';
 import {
   QrCodeScannerTabEnum,
   type QrCodeScannerTab,
-} from '../home/HomeHeaderBlockQrCodeScannerTab';
-import { ContactCardIcon } from './QrScreenIcons';
+} from '../../app/navigation/qrCodeScannerTabs';
+import { ContactCardIcon } from '../../components/icons/QrScreenIcons';
 import { ScanTab } from './ScanTab';
 import { ShareTab } from './ShareTab';
 

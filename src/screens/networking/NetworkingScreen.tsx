@@ -16,7 +16,7 @@ import { AllAttendeesTab } from './AllAttendeesTab';
 import { useConversationsGuard } from './ConversationsGuard';
 import { ForYouTab } from './ForYouTab';
 import { MessagesTab } from './MessagesTab';
-import { useOpenPersonProfile } from './useOpenPersonProfile';
+import { useOpenPersonProfile } from '../shared/useOpenPersonProfile';
 import { useScreenTitle } from './useScreenTitle';
 import { useStartDirectConversation } from './useStartDirectConversation';
 

@@ -13,7 +13,7 @@ import { dropShadow } from '../../components/dropShadow';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
 import { useEventService } from '../../services/EventServiceContext';
-import { DotsVerticalIcon } from '../agenda/AgendaListDotsVerticalIcon';
+import { DotsVerticalIcon } from '../../components/icons/DotsVerticalIcon';
 import { AddToContactsButton } from './AddToContactsButton';
 import { useStartDirectConversation } from './useStartDirectConversation';
 

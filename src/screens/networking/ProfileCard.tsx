@@ -11,8 +11,8 @@ import { RenderHTML } from '../../components/RenderHTML';
 import { ATTENDEE_TYPE_LABEL_WEBSITE_IDS } from '../../config/profileRules';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { profileCoverHeight } from './profileCoverHeight';
-import { LinkedInIcon, XIcon } from './ProfileSocialIcons';
+import { profileCoverHeight } from '../../components/profileCoverHeight';
+import { LinkedInIcon, XIcon } from '../../components/icons/SocialIcons';
 
 const AVATAR_SIZE = 96;
 const AVATAR_OVERLAP = 50;

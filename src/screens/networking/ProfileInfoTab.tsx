@@ -11,7 +11,7 @@ import { Colors } from '../../components/Colors';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { MeetingsList } from '../agenda/MeetingsList';
+import { MeetingsList } from '../shared/MeetingsList';
 import { profileActions } from './profileActions';
 import { ProfileActionBar } from './ProfileActionBar';
 import { ProfileAttributes } from './ProfileAttributes';

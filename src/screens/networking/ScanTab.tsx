@@ -6,7 +6,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import { scanQrFromPhoto } from '../../platform/qrPhotoScanner';
 import { systemAlert } from '../../platform/systemAlert';
 import { SCAN_ERROR_TITLE, useQrScanHandling } from './useQrScanHandling';
-import { GalleryIcon } from './QrScreenIcons';
+import { GalleryIcon } from '../../components/icons/QrScreenIcons';
 
 const CAMERA_SIZE = 275;
 

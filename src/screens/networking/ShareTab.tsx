@@ -9,8 +9,8 @@ import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { BrightQrCode } from './BrightQrCode';
-import { createQRCodePayload } from './attendeeQrPayload';
+import { BrightQrCode } from '../../components/BrightQrCode';
+import { createQRCodePayload } from '../shared/attendeeQrPayload';
 
 const QR_SIZE = 240;
 

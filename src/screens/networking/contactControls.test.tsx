@@ -4,7 +4,7 @@ import type { ApiTestServer } from '../../api/testing/apiTestServer';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import { testQueryClient } from '../../services/testing/testQueryClient';
 import { AddToContactsButton } from './AddToContactsButton';
-import { ContactsFilterButton } from './ContactsFilterButton';
+import { ContactsFilterButton } from '../../components/ContactsFilterButton';
 import { NetworkingContactButton } from './NetworkingContactButton';
 import {
   ContactsProviders,

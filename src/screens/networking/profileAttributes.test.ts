@@ -1,6 +1,5 @@
 import type { AttributeValue } from '../../api/generated/models';
 import { looksLikeLink, profileAttributeGroups } from './profileAttributes';
-import { profileCoverHeight } from './profileCoverHeight';
 
 const industry = {
   id: 3,
@@ -33,18 +32,5 @@ describe('attribute groups of a profile', () => {
     ['a.b', false],
   ])('reads %j as a link: %s', (value, expected) => {
     expect(looksLikeLink(value)).toBe(expected);
-  });
-});
-
-describe('the cover height', () => {
-  it.each([
-    ['ios', { width: 390, height: 844 }, 84.4],
-    ['ios', { width: 390, height: 600 }, 80],
-    ['ios', { width: 390, height: 1400 }, 120],
-    ['ios', { width: 820, height: 1180 }, 160],
-    ['web', { width: 390, height: 844 }, 80],
-    ['web', { width: 820, height: 1180 }, 120],
-  ])('on %s in a %j window is %d', (os, window, height) => {
-    expect(profileCoverHeight(window, os)).toBeCloseTo(height);
   });
 });

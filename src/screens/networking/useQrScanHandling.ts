@@ -5,8 +5,8 @@ import { errorText } from '../../api/apiError';
 import { useOpenLink } from '../../components/openLink';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { systemAlert } from '../../platform/systemAlert';
-import { useMessagingService } from '../engagement/MessagingServiceContext';
-import { parseQRCodePayload } from './attendeeQrPayload';
+import { useMessagingService } from '../../services/MessagingServiceContext';
+import { parseQRCodePayload } from '../shared/attendeeQrPayload';
 import { isQrShortLink } from './qrShortLink';
 
 export const SCAN_ERROR_TITLE = 'Scan Error';

@@ -12,11 +12,11 @@ import { Colors } from '../../components/Colors';
 import { dropShadow } from '../../components/dropShadow';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { InterestChip } from '../profile/InterestChip';
-import { choiceLabel } from '../profile/interestSelection';
-import { BIO_MAX_LENGTH, limitedBio } from '../profile/profileForm';
-import { quietRefetch } from '../profile/quietRefetch';
-import { useProfilePhoto } from '../profile/useProfilePhoto';
+import { ChoiceChip } from '../../components/ChoiceChip';
+import { choiceLabel } from '../shared/interestSelection';
+import { BIO_MAX_LENGTH, limitedBio } from '../shared/profileForm';
+import { quietRefetch } from '../shared/quietRefetch';
+import { useProfilePhoto } from '../shared/useProfilePhoto';
 import {
   initialProfileStepForm,
   profileStepAttributeWrites,
@@ -94,7 +94,7 @@ export function EditProfileStep({ onNext }: { onNext: () => void }) {
                   <View key={groupId} style={styles.group}>
                     <Text style={styles.heading}>{t(group, 'label_for_interests') || name}</Text>
                     {choices.map((choice) => (
-                      <InterestChip
+                      <ChoiceChip
                         key={choice}
                         testID={`profile-step-${groupId}-${choice}`}
                         label={choiceLabel(group, choice, currentLanguage)}

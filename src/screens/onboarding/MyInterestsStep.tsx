@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { NATIVE_DRIVER } from '../../platform/nativeAnimationDriver';
 import { useEventService } from '../../services/EventServiceContext';
-import { InterestsSelector } from '../profile/InterestsSelector';
+import { InterestsSelector } from '../shared/InterestsSelector';
 import { HeartInterestsIcon } from './OnboardingIcons';
 import { QuestionStep } from './QuestionStep';
 

@@ -3,8 +3,8 @@ import { webAttendeesUpdate } from '../../api/generated';
 import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useMessagingService } from '../engagement/MessagingServiceContext';
-import { acceptMessagingTerms } from '../networking/MessagingOptInTerms';
+import { useMessagingService } from '../../services/MessagingServiceContext';
+import { acceptMessagingTerms } from '../shared/MessagingOptInTerms';
 import { NetworkingUsersIcon } from './OnboardingIcons';
 import { QuestionStep } from './QuestionStep';
 

@@ -5,7 +5,7 @@ import { pickPhoto } from '../../platform/mediaPicker';
 import { CameraRefusedError } from '../../platform/mediaPickerTypes';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import { EditProfileScreen } from './EditProfileScreen';
-import { QUEST_ACTIVITY_COMPLETED_EVENT } from './questActivityCompleted';
+import { QUEST_ACTIVITY_COMPLETED_EVENT } from '../../services/questEvents';
 import {
   failNext,
   formFields,
@@ -166,6 +166,22 @@ describe('a failed save', () => {
     expect(field('company').props.value).toBe('Difference Engines');
     expect(sentTo(session.server, 'POST', '/attendees/web/attributes')).toHaveLength(0);
   });
+
+  it.each([77, '77'])(
+    'reports the quest activity %j as the number the quest compares',
+    async (id) => {
+      const heard = jest.fn();
+      const subscription = DeviceEventEmitter.addListener(QUEST_ACTIVITY_COMPLETED_EVENT, heard);
+      try {
+        await renderEditor({ activityId: id });
+        save();
+        await screen.findByText('Profile saved');
+        expect(heard.mock.calls).toEqual([[{ activityId: 77 }]]);
+      } finally {
+        subscription.remove();
+      }
+    },
+  );
 
   it('counts the quest activity only for a save that went through', async () => {
     const heard = jest.fn();

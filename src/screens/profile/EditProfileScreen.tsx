@@ -5,13 +5,19 @@ import { Colors } from '../../components/Colors';
 import { TabItem, TabsComponent } from '../../components/TabsComponent';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useKeyboardHeight } from '../sessions/SessionNotesKeyboard';
+import { useKeyboardHeight } from '../../platform/keyboardHeight';
 import { MyInterests } from './MyInterests';
 import { ProfileTab } from './ProfileTab';
 import { useProfileEditor } from './useProfileEditor';
-import { useProfilePhoto } from './useProfilePhoto';
+import { useProfilePhoto } from '../shared/useProfilePhoto';
 
 export type EditProfileParams = { activityId?: string | number; uploadPhoto?: boolean };
+
+/** The quest activity the editor was opened for, as a number: a link carries its id as text. */
+function questActivityId(id: string | number | undefined): number | undefined {
+  const value = Number(id);
+  return id === undefined || id === '' || !Number.isFinite(value) ? undefined : value;
+}
 
 /**
  * The own card's editor: the profile tab and, where the event collects interests, the interests
@@ -22,7 +28,7 @@ export function EditProfileScreen() {
   const { activityId, uploadPhoto = false } = (params ?? {}) as EditProfileParams;
   const { attendeeAttributeGroups } = useEventService();
   const { lt } = useLocalization();
-  const editor = useProfileEditor(activityId);
+  const editor = useProfileEditor(questActivityId(activityId));
   const photo = useProfilePhoto({ announceSuccess: true });
   const keyboardHeight = useKeyboardHeight();
   const hasInterests = attendeeAttributeGroups.some((group) => group.show_in_interests);

@@ -5,8 +5,8 @@ import { AuthenticatedRoutes } from '../../app/navigation/routeNames';
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useEventService } from '../../services/EventServiceContext';
-import { QRCodeIcon } from '../home/HomeHeaderBlockQRCodeIcon';
-import { QrCodeScannerTabEnum } from '../home/HomeHeaderBlockQrCodeScannerTab';
+import { QRCodeIcon } from '../../components/icons/QRCodeIcon';
+import { QrCodeScannerTabEnum } from '../../app/navigation/qrCodeScannerTabs';
 import type { MyInfoGroup } from './myInfoGroups';
 import { EditPencilOutlinedIcon } from './ProfileIcons';
 

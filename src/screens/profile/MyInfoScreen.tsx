@@ -10,7 +10,7 @@ import { useOpenLink } from '../../components/openLink';
 import { MANAGE_MY_DATA_URL } from '../../config/profileLinkRules';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { useMessagingService } from '../engagement/MessagingServiceContext';
+import { useMessagingService } from '../../services/MessagingServiceContext';
 import { MyInfoCard } from './MyInfoCard';
 import { myInfoGroups } from './myInfoGroups';
 import { useConsentSwitches } from './useConsentSwitches';

@@ -9,9 +9,9 @@ import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { systemAlert } from '../../platform/systemAlert';
 import { useEventService } from '../../services/EventServiceContext';
-import { InterestGroupChoices } from './InterestGroupChoices';
-import { interestGroups } from './interestSelection';
-import { useInterestSelection } from './useInterestSelection';
+import { InterestGroupChoices } from '../shared/InterestGroupChoices';
+import { interestGroups } from '../shared/interestSelection';
+import { useInterestSelection } from '../shared/useInterestSelection';
 
 /** The interests tab of the profile editor. */
 export function MyInterests() {

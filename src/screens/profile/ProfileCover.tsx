@@ -3,10 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Avatar } from '../../components/Avatar';
 import { Colors } from '../../components/Colors';
 import { useEventService } from '../../services/EventServiceContext';
-import { QRCodeIcon } from '../home/HomeHeaderBlockQRCodeIcon';
-import { QrCodeScannerTabEnum } from '../home/HomeHeaderBlockQrCodeScannerTab';
+import { QRCodeIcon } from '../../components/icons/QRCodeIcon';
+import { QrCodeScannerTabEnum } from '../../app/navigation/qrCodeScannerTabs';
 import { EditIcon } from './ProfileIcons';
-import { profileCoverHeight } from './profileCoverHeight';
+import { profileCoverHeight } from '../../components/profileCoverHeight';
 
 const AVATAR_SIZE = 96;
 const AVATAR_OVERLAP = 50;

@@ -5,8 +5,13 @@ import { Colors } from '../../components/Colors';
 import { SelectInput } from '../../components/SelectInput';
 import { TextInput } from '../../components/TextInput';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { LinkedInIcon, XIcon, YouTubeIcon } from './ProfileIcons';
-import { BIO_MAX_LENGTH, limitedBio, withSingleValue, type ProfileFormValues } from './profileForm';
+import { LinkedInIcon, XIcon, YouTubeIcon } from '../../components/icons/SocialIcons';
+import {
+  BIO_MAX_LENGTH,
+  limitedBio,
+  withSingleValue,
+  type ProfileFormValues,
+} from '../shared/profileForm';
 
 type Props = {
   formValues: ProfileFormValues;

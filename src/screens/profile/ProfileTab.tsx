@@ -8,7 +8,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { ProfileCover } from './ProfileCover';
 import { ProfileForm } from './ProfileForm';
 import type { useProfileEditor } from './useProfileEditor';
-import type { useProfilePhoto } from './useProfilePhoto';
+import type { useProfilePhoto } from '../shared/useProfilePhoto';
 
 type Props = {
   editor: ReturnType<typeof useProfileEditor>;

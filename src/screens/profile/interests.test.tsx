@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { attendeeInterestsCreate, attendeeInterestsFindAll } from '../../api/generated';
 import { systemAlert } from '../../platform/systemAlert';
-import { InterestsSelector } from './InterestsSelector';
+import { InterestsSelector } from '../shared/InterestsSelector';
 import { MyInterests } from './MyInterests';
 import {
   failNext,

@@ -1,6 +1,6 @@
 import type { AttributeValue } from '../../api/generated/models';
 import type { LocalizationValue } from '../../localization/LocalizationContext';
-import { choiceLabel } from './interestSelection';
+import { choiceLabel } from '../shared/interestSelection';
 
 /** One group of the card's attribute lines. */
 export type MyInfoGroup = { groupId: number; name: string; values: string[] };

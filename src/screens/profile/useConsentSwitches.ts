@@ -3,7 +3,7 @@ import { errorText } from '../../api/apiError';
 import { webAttendeesUpdate } from '../../api/webAttendeesUpdate';
 import { systemAlert } from '../../platform/systemAlert';
 import { useEventService } from '../../services/EventServiceContext';
-import { quietRefetch } from './quietRefetch';
+import { quietRefetch } from '../shared/quietRefetch';
 
 /**
  * The two consent switches of my info: they move at once, follow the record after every read of

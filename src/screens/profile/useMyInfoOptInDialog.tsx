@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useConfirmModal } from '../../components/ConfirmModalContext';
 import { RenderHTML } from '../../components/RenderHTML';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { MESSAGING_TERMS_URL } from '../../localization/textConstants';
+import { MESSAGING_TERMS_URL } from '../../config/profileLinkRules';
 import { useEventService } from '../../services/EventServiceContext';
 
 /**

@@ -16,15 +16,15 @@ import {
   initialProfileForm,
   profileUpdateBody,
   type ProfileFormValues,
-} from './profileForm';
-import { emitQuestActivityCompleted } from './questActivityCompleted';
-import { quietRefetch } from './quietRefetch';
+} from '../shared/profileForm';
+import { emitQuestActivityCompleted } from '../../services/questEvents';
+import { quietRefetch } from '../shared/quietRefetch';
 
 /**
  * The own-profile form: set once from the record and the own values when both reads have settled,
  * then changed only by the attendee. A save that fails shows its error and keeps the form.
  */
-export function useProfileEditor(activityId: string | number | undefined) {
+export function useProfileEditor(activityId: number | undefined) {
   const { attendee, refetchAttendee } = useEventService();
   const alert = useAlert();
   const { lt } = useLocalization();

@@ -6,8 +6,8 @@ import { BookmarkFilledIcon } from '../../components/icons/BookmarkFilledIcon';
 import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { useEventService } from '../../services/EventServiceContext';
 import { useFavorites } from '../../services/FavoritesServiceContext';
-import { ContentAttributes } from './SessionItemAttributes';
-import type { ListedContent } from './SessionListRows';
+import { ContentAttributes } from '../shared/SessionItemAttributes';
+import type { ListedContent } from '../shared/SessionListRows';
 
 /** One activity: labels, title and room, with its bookmark. */
 export function ActivitiesItem({ content }: { content: ListedContent }) {

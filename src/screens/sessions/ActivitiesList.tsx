@@ -6,9 +6,9 @@ import { LazyRender } from '../../components/LazyRender';
 import { useFilterAttributesGroups } from '../../queries/library/useFilterAttributesGroups';
 import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
 import { ActivitiesItem } from './ActivitiesItem';
-import { useLibraryFilterState } from './LibraryFilterState';
+import { useLibraryFilterState } from '../shared/LibraryFilterState';
 import { LibrarySearchBar } from './LibrarySearchBar';
-import type { ListedContent } from './SessionListRows';
+import type { ListedContent } from '../shared/SessionListRows';
 
 const collator = new Intl.Collator();
 

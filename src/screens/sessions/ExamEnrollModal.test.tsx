@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Colors } from '../../components/Colors';
 import { EXAM_NAMES } from '../../config/examRules';
 import { ExamEnrollModal } from './ExamEnrollModal';
-import type { EligibilityContent } from './eligibilityTypes';
+import type { EligibilityContent } from '../shared/eligibilityTypes';
 import {
   enrollmentWrapper,
   settle,
   startEnrollmentWorld,
   type EnrollmentWorld,
 } from './testing/enrollmentHarness';
-import { useEnrollment } from './useEnrollment';
+import { useEnrollment } from '../shared/useEnrollment';
 
 const UNCAPPED = 101012;
 const UNCAPPED_TIME = 1010121;

@@ -15,11 +15,11 @@ import { useSessionCounts } from '../../queries/library/useSessionCounts';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { useContentSyncing } from '../../queries/useContentSyncing';
-import { NO_FILTERS, useLibraryFilterState } from './LibraryFilterState';
-import type { LibraryRoutes } from './LibraryParams';
+import { NO_FILTERS, useLibraryFilterState } from '../shared/LibraryFilterState';
+import type { LibraryRoutes } from '../../app/navigation/LibraryParams';
 import { LibrarySearchBar } from './LibrarySearchBar';
-import { SessionList } from './SessionList';
-import { Skeleton } from './SessionListSkeleton';
+import { SessionList } from '../shared/SessionList';
+import { Skeleton } from '../../components/SessionListSkeleton';
 
 /** Filters carried by a link are applied this long after the screen has them. */
 export const ROUTE_FILTERS_DELAY_MS = 500;

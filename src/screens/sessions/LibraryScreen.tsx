@@ -9,7 +9,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { ActivitySessions } from './ActivitiesList';
 import { AllSessions } from './LibraryAllSessions';
-import { TabEnum, type LibraryRoutes, type LibraryTab } from './LibraryParams';
+import { TabEnum, type LibraryRoutes, type LibraryTab } from '../../app/navigation/LibraryParams';
 
 const ACTIVITIES_ONLY = { onlyActivities: true };
 

@@ -4,7 +4,7 @@ import { countAppliedFilters } from '../../components/filterMap';
 import { SearchToolbar } from '../../components/SearchToolbar';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import type { useLibraryFilterState } from './LibraryFilterState';
+import type { useLibraryFilterState } from '../shared/LibraryFilterState';
 
 type Props = {
   state: ReturnType<typeof useLibraryFilterState>;

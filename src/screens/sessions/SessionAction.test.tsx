@@ -5,7 +5,7 @@ import { CalendarMinusIcon } from '../../components/icons/CalendarMinusIcon';
 import { CalendarPlusIcon } from '../../components/icons/CalendarPlusIcon';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { defaultEventService, EventServiceContext } from '../../services/EventServiceContext';
-import type { EligibilityContent, SessionTimeDto } from './eligibilityTypes';
+import type { EligibilityContent, SessionTimeDto } from '../shared/eligibilityTypes';
 import { SessionAction } from './SessionAction';
 import {
   enrollmentWrapper,
@@ -13,8 +13,8 @@ import {
   startEnrollmentWorld,
   type EnrollmentWorld,
 } from './testing/enrollmentHarness';
-import { useEnrollment } from './useEnrollment';
-import { useEnrollmentInfo } from './useEnrollmentInfo';
+import { useEnrollment } from '../shared/useEnrollment';
+import { useEnrollmentInfo } from '../shared/useEnrollmentInfo';
 
 const design = { button_text_color: '#FFFFFF', button_background_color: '#1570EF' };
 const TIME = { id: 11, time: '2027-03-15T08:00:00.000Z', external_id: 'T-11' };

@@ -7,12 +7,12 @@ import { CalendarMinusIcon } from '../../components/icons/CalendarMinusIcon';
 import { CalendarPlusIcon } from '../../components/icons/CalendarPlusIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { isOnWaitlist, isTessalyExam, isWaitlistMode } from './enrollmentEligibility';
+import { isOnWaitlist, isTessalyExam, isWaitlistMode } from '../shared/enrollmentEligibility';
 import type {
   EligibilityContent,
   EligibilitySessionTime,
   SessionTimeDto,
-} from './eligibilityTypes';
+} from '../shared/eligibilityTypes';
 import { SESSION_ACTION_HOST } from './SessionDetailLayout';
 
 /** The session screen's host at its bottom edge, which the active tab's bar renders into. */

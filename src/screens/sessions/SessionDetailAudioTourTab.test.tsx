@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { fakePlayback, resetFakePlayback } from '../../platform/testing/fakeMediaPlayers';
 import { InfoTabAudioTracks } from './SessionDetailAudioTourTab';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 import {
   attendanceRowsOf,
   enrollmentWrapper,

@@ -14,19 +14,19 @@ import { DirectionIcon } from './AudioTourIcons';
 import { audioTourProgressKey, useAudioTourProgress } from './audioTourProgress';
 import { windBack, windForward } from './audioTourTimes';
 import type { AudioTrackRecord, TrackPress } from './audioTourTypes';
-import type { EnrollmentSessionTime } from './enrollmentTypes';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { EnrollmentSessionTime } from '../shared/enrollmentTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 import { SessionInfoFavoriteButton } from './SessionInfoFavoriteButton';
 import { SessionMap } from './SessionInfoMap';
-import { PublicAttributes } from './SessionInfoPublicAttributes';
+import { PublicAttributes } from '../shared/SessionInfoPublicAttributes';
 import { SessionSponsors } from './SessionInfoSponsors';
 import type { SessionInfoContent } from './SessionInfoTypes';
-import { ContentAttributes } from './SessionItemAttributes';
+import { ContentAttributes } from '../shared/SessionItemAttributes';
 import { TourStops } from './TourStops';
 import { TrackPlayerModal } from './TrackPlayerModal';
 import { useAttendanceByWatching } from './useAttendanceByWatching';
 import { useAudioTourAttendance } from './useAudioTourAttendance';
-import { useOpenRoomLink } from './useOpenRoomLink';
+import { useOpenRoomLink } from '../shared/useOpenRoomLink';
 
 export type InfoTabAudioTracksProps = {
   content: SessionDetailContent;

@@ -10,7 +10,7 @@ import {
   WINDOW_WIDTH,
 } from './SessionDetailLayout';
 import { useSessionTitle } from './SessionDetailTitle';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 
 // Once the header has collapsed, "Back" gives way to the session's title over this scroll range.
 const SWAP_FROM = HEADER_HEIGHT_MAX - HEADER_HEIGHT_MIN + 100;

@@ -14,7 +14,7 @@ import {
   WINDOW_WIDTH,
 } from './SessionDetailLayout';
 import { useSessionTitle } from './SessionDetailTitle';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 
 const TITLE_FADE_MS = 300;
 const OVERLAY_HEIGHT = 110;

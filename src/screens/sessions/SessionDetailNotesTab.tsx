@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TextAreaInput } from '../../components/TextAreaInput';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { SESSION_ACTION_HOST } from './SessionDetailLayout';
-import { useKeyboardHeight } from './SessionNotesKeyboard';
-import { SessionNotesLoadingOverlay } from './SessionNotesLoadingOverlay';
-import { SessionNotesSaveBar } from './SessionNotesSaveBar';
-import { useSessionNotes } from './SessionNotesState';
+import { useKeyboardHeight } from '../../platform/keyboardHeight';
+import { SessionNotesLoadingOverlay } from '../shared/SessionNotesLoadingOverlay';
+import { SessionNotesSaveBar } from '../shared/SessionNotesSaveBar';
+import { useSessionNotes } from '../shared/SessionNotesState';
 
 export type NotesTabProps = { isActive: boolean; contentId: number };
 

@@ -25,8 +25,8 @@ import { keyValueMirror } from '../../platform/keyValueMirror';
 import { statusBar } from '../../platform/statusBar';
 import { defaultEventService, EventServiceContext } from '../../services/EventServiceContext';
 import { testQueryClient } from '../../services/testing/testQueryClient';
-import type { ContentSurveyEntry } from '../engagement/contentSurveyRules';
-import { defaultSurveys, SurveysContext } from '../engagement/SurveysContext';
+import type { ContentSurveyEntry } from '../../services/contentSurveyRules';
+import { defaultSurveys, SurveysContext } from '../../services/SurveysContext';
 import { Article } from './SessionDetailArticle';
 import { InfoTabAudioTracks } from './SessionDetailAudioTourTab';
 import { InfoTab } from './SessionDetailInfoTab';
@@ -34,9 +34,9 @@ import { WINDOW_WIDTH } from './SessionDetailLayout';
 import { SessionImage } from './SessionDetailImage';
 import { PollsTab } from './SessionDetailPollsTab';
 import { QandaTab } from './SessionDetailQandaTab';
-import { ResourcesTab } from './SessionDetailResourcesTab';
+import { ResourcesTab } from '../shared/SessionDetailResourcesTab';
 import { SessionScreen } from './SessionDetailScreen';
-import type { SessionDetailParams } from './SessionDetailTypes';
+import type { SessionDetailParams } from '../shared/SessionDetailTypes';
 
 jest.mock('../../platform/statusBar', () => ({ statusBar: { setContent: jest.fn() } }));
 

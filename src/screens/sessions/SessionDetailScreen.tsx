@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContents } from '../../queries/useContents';
-import { useSurveys } from '../engagement/SurveysContext';
+import { useSurveys } from '../../services/SurveysContext';
 import { Article } from './SessionDetailArticle';
 import { Session } from './SessionDetailShell';
-import type { SessionDetailContent, SessionDetailRoutes } from './SessionDetailTypes';
+import type { SessionDetailContent, SessionDetailRoutes } from '../shared/SessionDetailTypes';
 
 /**
  * The screen of the route "session-detail": an article's text, or the session shell for every other

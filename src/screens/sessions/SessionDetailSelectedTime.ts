@@ -1,5 +1,5 @@
-import type { EnrollmentSessionTime } from './enrollmentTypes';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { EnrollmentSessionTime } from '../shared/enrollmentTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 
 /**
  * The session time the screen is about: the one named by the route, else the session's only time;

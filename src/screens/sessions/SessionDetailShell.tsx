@@ -36,7 +36,7 @@ import {
 import { useSessionPager } from './SessionDetailPager';
 import { selectedSessionTime } from './SessionDetailSelectedTime';
 import { useSessionTabs } from './SessionDetailTabs';
-import type { SessionDetailContent, SessionDetailRoutes } from './SessionDetailTypes';
+import type { SessionDetailContent, SessionDetailRoutes } from '../shared/SessionDetailTypes';
 import { SessionVideo } from './SessionDetailVideo';
 import { getVideoUrl } from './SessionDetailVideoUrl';
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { useContentPollsFindAll, useContentQandasFindAll } from '../../api/generated';
 import { useLocalization } from '../../localization/LocalizationContext';
-import type { EnrollmentSessionTime } from './enrollmentTypes';
+import type { EnrollmentSessionTime } from '../shared/enrollmentTypes';
 import { InfoTabAudioTracks } from './SessionDetailAudioTourTab';
 import { InfoTab } from './SessionDetailInfoTab';
 import { SessionTabEnum, type SessionTabKey } from './SessionDetailLayout';
 import { NotesTab } from './SessionDetailNotesTab';
 import { PollsTab } from './SessionDetailPollsTab';
 import { QandaTab } from './SessionDetailQandaTab';
-import { ResourcesTab } from './SessionDetailResourcesTab';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import { ResourcesTab } from '../shared/SessionDetailResourcesTab';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 
 export type SessionTab = { key: SessionTabKey; title: string; content: ReactNode };
 

@@ -1,5 +1,5 @@
 import { useLocalization } from '../../localization/LocalizationContext';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 
 /** The session's title in the current language, else the content's own title. */
 export function useSessionTitle(content: SessionDetailContent): string {

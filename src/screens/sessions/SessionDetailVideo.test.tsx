@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { fakePlayback, resetFakePlayback } from '../../platform/testing/fakeMediaPlayers';
-import type { EligibilityContent } from './eligibilityTypes';
-import type { EnrollmentSessionTime } from './enrollmentTypes';
+import type { EligibilityContent } from '../shared/eligibilityTypes';
+import type { EnrollmentSessionTime } from '../shared/enrollmentTypes';
 import { SessionVideo } from './SessionDetailVideo';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 import {
   attendanceRowsOf,
   enrollmentWrapper,

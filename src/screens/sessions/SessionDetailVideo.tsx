@@ -4,13 +4,13 @@ import { Colors } from '../../components/Colors';
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { useEventService } from '../../services/EventServiceContext';
 import { AudioVideoTrackingPlayer } from './AudioVideoTrackingPlayer';
-import type { EligibilityContent } from './eligibilityTypes';
-import type { EnrollmentSessionTime } from './enrollmentTypes';
+import type { EligibilityContent } from '../shared/eligibilityTypes';
+import type { EnrollmentSessionTime } from '../shared/enrollmentTypes';
 import { liveWatchCountKey } from './liveWatchCount';
 import { LiveStreamTrackingPlayer } from './LiveStreamTrackingPlayer';
 import { MediaUnavailable } from './MediaUnavailable';
 import { HEADER_IMAGE_HEIGHT_MAX, WINDOW_WIDTH } from './SessionDetailLayout';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 import { getVideoUrl } from './SessionDetailVideoUrl';
 import { useAttendanceByWatching } from './useAttendanceByWatching';
 

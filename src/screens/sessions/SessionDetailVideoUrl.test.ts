@@ -1,5 +1,5 @@
 import { VIDEO_WATCH_URL_PREFIX } from '../../config/videoService';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 import { getVideoUrl } from './SessionDetailVideoUrl';
 
 const WATCH = `${VIDEO_WATCH_URL_PREFIX}abc123`;

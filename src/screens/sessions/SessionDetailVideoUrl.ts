@@ -1,5 +1,5 @@
 import { VIDEO_WATCH_URL_PREFIX } from '../../config/videoService';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 
 /**
  * The address the session's header player plays: a recording's video, or a live stream that the

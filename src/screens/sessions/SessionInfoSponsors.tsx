@@ -4,7 +4,7 @@ import type { ServerRecord } from '../../api/records';
 import { useOpenLink } from '../../components/openLink';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { SponsorImage } from '../home/SponsorImageCard';
+import { SponsorImage } from '../../components/SponsorImageCard';
 import { useContentsInEntryOrder } from './SessionInfoOrderedContents';
 import { SessionInfoSection } from './SessionInfoSection';
 import type { SessionSponsorEntry } from './SessionInfoTypes';

@@ -6,13 +6,13 @@ import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { timeFormats } from '../../localization/timeFormat';
 import { useEventService } from '../../services/EventServiceContext';
-import type { SessionTimeDto } from './eligibilityTypes';
-import type { EnrollmentSessionTime } from './enrollmentTypes';
+import type { SessionTimeDto } from '../shared/eligibilityTypes';
+import type { EnrollmentSessionTime } from '../shared/enrollmentTypes';
 import { SessionInfoLocationIcon, SessionInfoTimeIcon } from './SessionInfoIcons';
 import type { SessionInfoContent } from './SessionInfoTypes';
 import { SessionStatus } from './SessionStatus';
-import { useOpenRoomLink } from './useOpenRoomLink';
-import type { EnrollmentInfo } from './useEnrollmentInfo';
+import { useOpenRoomLink } from '../shared/useOpenRoomLink';
+import type { EnrollmentInfo } from '../shared/useEnrollmentInfo';
 
 type Props = {
   content: SessionInfoContent;

@@ -1,6 +1,6 @@
 import type { AttendeeAttribute } from '../../api/records';
 import { SESSION_TITLE_SUFFIX_GROUP_ID } from '../../config/sessionTitleRules';
-import type { SessionTimeDto } from './eligibilityTypes';
+import type { SessionTimeDto } from '../shared/eligibilityTypes';
 
 /**
  * The text the attendee's suffix attribute puts behind the title of the session time they attend:

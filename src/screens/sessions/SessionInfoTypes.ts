@@ -1,5 +1,5 @@
-import type { EligibilityContent } from './eligibilityTypes';
-import type { SessionDetailContent } from './SessionDetailTypes';
+import type { EligibilityContent } from '../shared/eligibilityTypes';
+import type { SessionDetailContent } from '../shared/SessionDetailTypes';
 
 export type SessionSpeakerEntry = { speaker_content_id: number; position?: number | null };
 export type SessionSponsorEntry = { sponsor_content_id: number; position?: number | null };

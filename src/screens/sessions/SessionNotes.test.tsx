@@ -9,7 +9,7 @@ import { startSyncTestServer, type SyncTestServer } from '../../db/testing/syncT
 import { keyValueMirror } from '../../platform/keyValueMirror';
 import { testQueryClient } from '../../services/testing/testQueryClient';
 import { NotesTab } from './SessionDetailNotesTab';
-import { ProfileNotesTab } from './SessionNotesProfileTab';
+import { ProfileNotesTab } from '../shared/SessionNotesProfileTab';
 import { NotesFilesTestApp } from './testing/notesFilesHarness';
 
 // Node has no native animation driver: the dialog animates in script, as on the web build.

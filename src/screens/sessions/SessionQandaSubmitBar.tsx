@@ -4,7 +4,7 @@ import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { SESSION_ACTION_HOST } from './SessionDetailLayout';
-import { useKeyboardHeight } from './SessionNotesKeyboard';
+import { useKeyboardHeight } from '../../platform/keyboardHeight';
 
 type Props = { onSubmit: () => void };
 

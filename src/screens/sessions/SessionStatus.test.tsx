@@ -5,7 +5,7 @@ import { CalendarNoIcon } from '../../components/icons/CalendarNoIcon';
 import { CalendarPlusIcon } from '../../components/icons/CalendarPlusIcon';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { defaultEventService, EventServiceContext } from '../../services/EventServiceContext';
-import type { SessionTimeDto } from './eligibilityTypes';
+import type { SessionTimeDto } from '../shared/eligibilityTypes';
 import { SessionStatus } from './SessionStatus';
 
 const PRIMARY = '#6941C6';

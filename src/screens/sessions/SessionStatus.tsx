@@ -7,7 +7,7 @@ import { CalendarPlusIcon } from '../../components/icons/CalendarPlusIcon';
 import type { DrawingProps } from '../../components/icons/drawingProps';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import type { SessionTimeDto } from './eligibilityTypes';
+import type { SessionTimeDto } from '../shared/eligibilityTypes';
 
 type Props = {
   canEnrollByBlocks: boolean;

@@ -5,7 +5,7 @@ import type {
   EligibilityContent,
   EligibilitySessionTime,
   SessionTimeDto,
-} from './eligibilityTypes';
+} from '../shared/eligibilityTypes';
 import { SessionTimes } from './SessionTimes';
 import {
   enrollmentWrapper,

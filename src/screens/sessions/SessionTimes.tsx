@@ -7,13 +7,13 @@ import { CalendarMinusIcon } from '../../components/icons/CalendarMinusIcon';
 import { CalendarPlusIcon } from '../../components/icons/CalendarPlusIcon';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { isOnWaitlist, isWaitlistMode } from './enrollmentEligibility';
+import { isOnWaitlist, isWaitlistMode } from '../shared/enrollmentEligibility';
 import type {
   EligibilityContent,
   EligibilitySessionTime,
   SessionTimeDto,
-} from './eligibilityTypes';
-import { useOpenRoomLink } from './useOpenRoomLink';
+} from '../shared/eligibilityTypes';
+import { useOpenRoomLink } from '../shared/useOpenRoomLink';
 
 type Props = {
   content: EligibilityContent;

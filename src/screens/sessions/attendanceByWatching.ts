@@ -1,8 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 import type { Attendee } from '../../api/records';
 import { UserAttendance } from '../../db/models';
-import { findAttendanceRow, prepareAttendanceRow } from './attendanceRows';
-import type { SessionTimeDto } from './eligibilityTypes';
+import { findAttendanceRow, prepareAttendanceRow } from '../shared/attendanceRows';
+import type { SessionTimeDto } from '../shared/eligibilityTypes';
 
 /** The event database and its attendance sync, as the event service holds them. */
 export type AttendanceDb = { database: Database; syncUserAttendances(): Promise<void> };

@@ -5,9 +5,9 @@ import {
   mayCheckInByWatching,
   mayEnrollByWatching,
 } from './attendanceByWatching';
-import type { EligibilityContent } from './eligibilityTypes';
-import type { EnrollmentSessionTime } from './enrollmentTypes';
-import { useEnrollmentInfo } from './useEnrollmentInfo';
+import type { EligibilityContent } from '../shared/eligibilityTypes';
+import type { EnrollmentSessionTime } from '../shared/enrollmentTypes';
+import { useEnrollmentInfo } from '../shared/useEnrollmentInfo';
 
 export type AttendanceByWatching = { onEnroll: () => void; onCheckIn: () => void };
 

@@ -4,7 +4,7 @@ import { Button } from '../../components/Button';
 import { Colors } from '../../components/Colors';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { NetworkingContactAdd } from '../networking/NetworkingContactAdd';
+import { NetworkingContactAdd } from '../../components/icons/NetworkingContactAdd';
 import { RemoveContactIcon } from './RemoveContactIcon';
 import type { SpeakerAttendee } from './speakerTypes';
 import { useSpeakerContact } from './useSpeakerContact';

@@ -1,8 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import {
   Image,
-  PixelRatio,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,10 +17,11 @@ import { RenderHTML, type LinkNavigation } from '../../components/RenderHTML';
 import { useRefresh } from '../../components/useRefresh';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
-import { MeetingsList } from '../agenda/MeetingsList';
-import { PublicAttributes } from '../sessions/SessionInfoPublicAttributes';
-import { SessionList } from '../sessions/SessionList';
-import { speakerHeaderHeight } from './speakerHeaderHeight';
+import { useContentSync } from '../../services/useContentSync';
+import { MeetingsList } from '../shared/MeetingsList';
+import { PublicAttributes } from '../shared/SessionInfoPublicAttributes';
+import { SessionList } from '../shared/SessionList';
+import { profileCoverHeight } from '../../components/profileCoverHeight';
 import { SpeakerProfileActions } from './SpeakerProfileActions';
 import { SpeakerProfileLinks, speakerLinks } from './SpeakerProfileLinks';
 import type { SpeakerContent } from './speakerTypes';
@@ -43,15 +42,12 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
   const { lt, t } = useLocalization();
   const navigation = useNavigation<LinkNavigation>();
   const window = useWindowDimensions();
-  const { attendee: viewer, communitySettings, db, design } = useEventService();
+  const { attendee: viewer, communitySettings, design } = useEventService();
   const meetingsQuery = useMeetingsFindAll();
   const speaker = content.speaker;
   const attendee = speaker?.attendee;
   const facts = useSpeakerFacts(speaker);
-  const syncContents = useMemo(
-    () => ('syncContents' in db ? db.syncContents : async () => {}),
-    [db],
-  );
+  const syncContents = useContentSync();
   const { refetch } = meetingsQuery;
   const reload = useCallback(
     () => Promise.all([refetch(), syncContents()]),
@@ -82,7 +78,7 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
     viewer.enable_messaging_and_networking === true &&
     attendee?.enable_messaging_and_networking === true;
   const links = speakerLinks(attendee);
-  const pictureHeight = speakerHeaderHeight(window, Platform.OS, PixelRatio.roundToNearestPixel);
+  const pictureHeight = profileCoverHeight(window);
   const picture = communitySettings.profile_background_picture_url;
   const bio = t<string>(speaker, 'bio') || attendee?.bio;
 

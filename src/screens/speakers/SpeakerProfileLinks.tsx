@@ -5,7 +5,12 @@ import { Colors } from '../../components/Colors';
 import type { DrawingProps } from '../../components/icons/drawingProps';
 import { useOpenLink } from '../../components/openLink';
 import { useEventService } from '../../services/EventServiceContext';
-import { LinkedinIcon, TwitterIcon, WebsiteIcon, YoutubeIcon } from '../home/SponsorProfileIcons';
+import {
+  LinkedInIcon,
+  TwitterIcon,
+  WebsiteIcon,
+  YouTubeIcon,
+} from '../../components/icons/SocialIcons';
 import type { SpeakerAttendee } from './speakerTypes';
 
 function InstagramIcon({ color = '#E1306C', width = 20, height = 20, style }: DrawingProps) {
@@ -26,8 +31,8 @@ type Link = {
 const LINKS: Link[] = [
   { key: 'instagram', Icon: InstagramIcon },
   { key: 'website', Icon: WebsiteIcon },
-  { key: 'youtube', Icon: YoutubeIcon },
-  { key: 'linkedin', Icon: LinkedinIcon },
+  { key: 'youtube', Icon: YouTubeIcon },
+  { key: 'linkedin', Icon: LinkedInIcon },
   { key: 'twitter', Icon: TwitterIcon },
 ];
 

@@ -13,7 +13,6 @@ import {
   type CarouselWorld,
 } from '../home/testing/carouselHarness';
 import { ToastRecorder, type RecordedToast } from './testing/toastRecorder';
-import { speakerHeaderHeight } from './speakerHeaderHeight';
 import { SpeakerProfileScreen } from './SpeakerProfileScreen';
 
 jest.mock('../../platform/inAppBrowserTab', () => ({
@@ -101,22 +100,6 @@ async function open(
   await screen.findByTestId('speaker-profile');
   await settle(200);
 }
-
-describe('speakerHeaderHeight', () => {
-  const round = (size: number) => Math.round(size * 3) / 3;
-  it.each([
-    ['ios', 1000, 800, 150],
-    ['ios', 1366, 1024, 160],
-    ['ios', 600, 400, 80],
-    ['ios', 1300, 500, 120],
-    ['android', 900, 400, round(90)],
-    ['android', 853.3, 400, round(85.33)],
-    ['web', 1000, 800, 120],
-    ['web', 600, 400, 80],
-  ])('on %s, a window %s high and %s wide gives %s', (os, height, width, expected) => {
-    expect(speakerHeaderHeight({ width, height }, os, round)).toBeCloseTo(expected, 5);
-  });
-});
 
 describe('SpeakerProfileScreen', () => {
   afterEach(() => world.close());

@@ -3,8 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { TabItem, TabsComponent } from '../../components/TabsComponent';
 import { useContents } from '../../queries/useContents';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { ResourcesTab } from '../sessions/SessionDetailResourcesTab';
-import { ProfileNotesTab } from '../sessions/SessionNotesProfileTab';
+import { ResourcesTab } from '../shared/SessionDetailResourcesTab';
+import { ProfileNotesTab } from '../shared/SessionNotesProfileTab';
 import { InfoTab } from './SpeakerProfileInfo';
 import type { SpeakerContent } from './speakerTypes';
 

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '../../api/records';
 import type { AvatarAttendee } from '../../components/Avatar';
-import type { ContentFile } from '../sessions/SessionDetailTypes';
-import type { EnrollmentContent } from '../sessions/enrollmentTypes';
+import type { ContentFile } from '../shared/SessionDetailTypes';
+import type { EnrollmentContent } from '../shared/enrollmentTypes';
 
 /** The attendee record behind a speaker, as the directory and the profile read it. */
 export type SpeakerAttendee = ServerRecord &

@@ -1,4 +1,4 @@
-import { directoryComparator } from '../home/directoryOrder';
+import { directoryComparator } from '../../queries/directoryOrder';
 import type { SpeakerContent } from './speakerTypes';
 
 export type SpeakersSection = { key: 'featured' | 'all'; data: SpeakerContent[] };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { assistantFeedbacks } from '../../../../devserver/routes/assistant';
 import type { EnrollmentWorld } from '../../sessions/testing/enrollmentHarness';
 import { AIBot } from './AIBot';
-import { useAIBot } from './AIBotContext';
+import { useAIBot } from '../../../services/AIBotContext';
 import {
   DESIGN,
   pressChoice,

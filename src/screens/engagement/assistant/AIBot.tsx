@@ -8,7 +8,7 @@ import { settings } from '../../../config/settings';
 import { useAppService } from '../../../services/AppServiceContext';
 import { useEventService } from '../../../services/EventServiceContext';
 import { useCurrentUser } from '../../../services/FirebaseServiceContext';
-import { AIBotContext } from './AIBotContext';
+import { AIBotContext } from '../../../services/AIBotContext';
 import { AssistantIcon } from './assistantIcons';
 import { ChatModal } from './ChatModal';
 

@@ -11,7 +11,7 @@ import type { DetectIntentAttendee } from '../../../api/generated/models';
 import { Colors } from '../../../components/Colors';
 import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 import { useEventService } from '../../../services/EventServiceContext';
-import { personProfileRoute } from '../../networking/useOpenPersonProfile';
+import { personProfileRoute } from '../../shared/useOpenPersonProfile';
 import { LONG_ENTRANCE_MS, useEntrance } from './useEntrance';
 import { useAssistantNavigation } from './useAssistantNavigation';
 

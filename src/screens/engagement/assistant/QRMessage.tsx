@@ -1,7 +1,7 @@
 import { Component, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { QrCodeImage } from '../../../platform/qrCodeImage';
-import { useQrScanBrightness } from '../../networking/attendeeQrBrightness';
+import { useQrScanBrightness } from '../../../components/useQrScanBrightness';
 import { LONG_ENTRANCE_MS, useEntrance } from './useEntrance';
 
 const QR_SIZE = 200;

@@ -2,7 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { DetectIntentResponseDtoContentTargetType } from '../../../api/generated';
 import { useContents } from '../../../queries/useContents';
 import { useEventService } from '../../../services/EventServiceContext';
-import { SponsorImage } from '../../home/SponsorImageCard';
+import { SponsorImage } from '../../../components/SponsorImageCard';
 import { SHORT_ENTRANCE_MS, useEntrance } from './useEntrance';
 import { useAssistantNavigation } from './useAssistantNavigation';
 

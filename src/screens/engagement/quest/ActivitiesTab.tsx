@@ -10,7 +10,7 @@ import { useContents } from '../../../queries/useContents';
 import { useLocalization } from '../../../localization/LocalizationContext';
 import { ActivityCard } from './ActivityCard';
 import { ActivityCompletedModal } from './ActivityCompletedModal';
-import { CountBadge } from './PointsPill';
+import { CountBadge } from './CountBadge';
 import { QuestCallToActionArrow } from './QuestIcons';
 import { questPrimaryColour } from './questColours';
 import { useQuestActivities } from './useQuestActivities';

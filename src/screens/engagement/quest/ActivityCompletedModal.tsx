@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import type { Quest, QuestActivity, ServerRecord } from '../../../api/records';
-import { Colors } from '../../../components/Colors';
 import { useLocalization } from '../../../localization/LocalizationContext';
 import { activityPicture } from './activityPicture';
+import { celebrationStyles as styles } from './celebrationStyles';
 import { CelebrationModal } from './CelebrationModal';
 import { questConfettiColours, questPrimaryColour } from './questColours';
 
@@ -49,11 +49,3 @@ export function ActivityCompletedModal({
     </CelebrationModal>
   );
 }
-
-export const celebrationStyles = StyleSheet.create({
-  picture: { width: 158, height: 158 },
-  band: { backgroundColor: 'rgba(255, 255, 255, 0.4)', alignSelf: 'stretch', alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', marginTop: 30 },
-  text: { fontSize: 18, color: Colors.grey, textAlign: 'center', marginHorizontal: 20 },
-});
-const styles = celebrationStyles;

@@ -5,8 +5,8 @@ import { dropShadow } from '../../../components/dropShadow';
 import { CrossIcon } from '../../../components/icons/CrossIcon';
 import { useLocalization } from '../../../localization/LocalizationContext';
 import { useEventService } from '../../../services/EventServiceContext';
-import { BrightQrCode } from '../../networking/BrightQrCode';
-import { createQRCodePayload } from '../../networking/attendeeQrPayload';
+import { BrightQrCode } from '../../../components/BrightQrCode';
+import { createQRCodePayload } from '../../shared/attendeeQrPayload';
 
 const QR_SIZE = 200;
 

@@ -25,16 +25,6 @@ export function PointsPill({ quest, points, fontSize, style }: Props) {
   );
 }
 
-export function CountBadge({ quest, count }: { quest: Quest; count: number }) {
-  return (
-    <View
-      style={[styles.badge, { backgroundColor: hexToRGBA(0.3, quest.primary_color) ?? undefined }]}
-    >
-      <Text style={[styles.count, { color: questPrimaryColour(quest) }]}>{count}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
@@ -46,13 +36,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   points: { fontWeight: '600' },
-  badge: {
-    minWidth: 24,
-    minHeight: 24,
-    borderRadius: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  count: { fontWeight: 'bold', fontSize: 16 },
 });

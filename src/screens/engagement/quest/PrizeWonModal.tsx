@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import type { QuestPrize } from '../../../api/records';
 import { useLocalization } from '../../../localization/LocalizationContext';
-import { celebrationStyles as styles } from './ActivityCompletedModal';
+import { celebrationStyles as styles } from './celebrationStyles';
 import { CelebrationModal } from './CelebrationModal';
 
 type Props = {

@@ -5,7 +5,7 @@ import type { Quest, QuestPrize } from '../../../api/records';
 import { Colors } from '../../../components/Colors';
 import { Loader } from '../../../components/Loader';
 import { useLocalization } from '../../../localization/LocalizationContext';
-import { CountBadge } from './PointsPill';
+import { CountBadge } from './CountBadge';
 import { PrizeItem } from './PrizeItem';
 import { questPrimaryColour } from './questColours';
 

@@ -17,8 +17,8 @@ import { systemAlert } from '../../../platform/systemAlert';
 import { generatedQrCodes } from '../../../platform/testing/fakeQrCodeImage';
 import { fakeCamera } from '../../../platform/testing/fakeBarcodeScanner';
 import { testQueryClient } from '../../../services/testing/testQueryClient';
-import { createQRCodePayload } from '../../networking/attendeeQrPayload';
-import { onQuestActivityCompleted } from './questEvents';
+import { createQRCodePayload } from '../../shared/attendeeQrPayload';
+import { onQuestActivityCompleted } from '../../../services/questEvents';
 import { QuestApp } from './testing/questHarness';
 
 jest.mock('../../../platform/barcodeScanner', () =>

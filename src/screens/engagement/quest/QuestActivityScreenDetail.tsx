@@ -17,7 +17,7 @@ import { activityPicture } from './activityPicture';
 import { CheckInSessionQRModal } from './CheckInSessionQRModal';
 import { PointsPill } from './PointsPill';
 import { questPrimaryColour } from './questColours';
-import { emitQuestActivityCompleted } from './questEvents';
+import { emitQuestActivityCompleted } from '../../../services/questEvents';
 import { QuestQrModal } from './QuestQrModal';
 
 type DetailRoute = RouteProp<

@@ -10,8 +10,8 @@ import { BarcodeScanner, useCameraPermission } from '../../../platform/barcodeSc
 import { scanQrFromPhoto } from '../../../platform/qrPhotoScanner';
 import { systemAlert } from '../../../platform/systemAlert';
 import { useEventService } from '../../../services/EventServiceContext';
-import { INVALID_QR_CODE } from '../../networking/attendeeQrPayload';
-import { GalleryIcon } from '../../networking/QrScreenIcons';
+import { INVALID_QR_CODE } from '../../shared/attendeeQrPayload';
+import { GalleryIcon } from '../../../components/icons/QrScreenIcons';
 
 type Props = {
   questId: number;

@@ -9,7 +9,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { testQueryClient } from '../../../services/testing/testQueryClient';
 import { CELEBRATION_CLOSE_MS } from './CelebrationModal';
 import { INTRO_LEAVE_MS, INTRO_TICK_MS } from './QuestIntro';
-import { emitQuestActivityCompleted } from './questEvents';
+import { emitQuestActivityCompleted } from '../../../services/questEvents';
 import { advance, QuestApp, settle, until } from './testing/questHarness';
 import { LAUNCH_RETRY_FIRST_MS } from './useQuestLaunch';
 

@@ -6,7 +6,7 @@ import {
 import type { Quest, QuestActivity } from '../../../api/records';
 import { useFocusedEffect } from '../../../components/useFocusedEffect';
 import { groupActivities } from './activityRules';
-import { onQuestActivityCompleted } from './questEvents';
+import { onQuestActivityCompleted } from '../../../services/questEvents';
 
 // Loaded on focus only, activities first, so one focus sends each request once and in order.
 const ON_FOCUS_ONLY = { query: { enabled: false } };

@@ -81,33 +81,6 @@ export function cutChatNetwork(server: DevServer): () => void {
   };
 }
 
-/**
- * Holds the requests to paths that start with `pathPrefix` before the server sees them, until
- * `release` lets them through; later ones pass at once.
- */
-export function holdRequests(chat: ChatServer, pathPrefix: string) {
-  const { httpServer } = chat.server;
-  const handlers = httpServer.listeners('request') as ((...args: unknown[]) => void)[];
-  const held: (() => void)[] = [];
-  let holding = true;
-  const gate = (req: { url?: string }, res: unknown) => {
-    const pass = () => handlers.forEach((handler) => handler.call(httpServer, req, res));
-    if (holding && (req.url ?? '').startsWith(pathPrefix)) held.push(pass);
-    else pass();
-  };
-  httpServer.removeAllListeners('request');
-  httpServer.on('request', gate);
-  return {
-    held: () => held.length,
-    release: () => {
-      holding = false;
-      httpServer.off('request', gate);
-      for (const handler of handlers) httpServer.on('request', handler);
-      for (const pass of held.splice(0)) pass();
-    },
-  };
-}
-
 /** Another attendee on a socket of their own, subscribed to the conversation. */
 export async function connectPeer(
   chat: ChatServer,

@@ -21,7 +21,7 @@ import {
   defaultMessagingService,
   MessagingServiceContext,
   type MessagingServiceValue,
-} from '../../engagement/MessagingServiceContext';
+} from '../../../services/MessagingServiceContext';
 import { ADA, startContactsServer } from '../../networking/testing/contactsHarness';
 
 export { ADA };

@@ -13,7 +13,7 @@ import { AttendanceService } from '../../../services/AttendanceService';
 import { defaultEventService, EventServiceContext } from '../../../services/EventServiceContext';
 import { FavoritesService } from '../../../services/FavoritesService';
 import { LibraryScreen } from '../LibraryScreen';
-import type { LibraryParams } from '../LibraryParams';
+import type { LibraryParams } from '../../../app/navigation/LibraryParams';
 import type { EnrollmentWorld, EventSetup } from './enrollmentHarness';
 
 const Stack = createNativeStackNavigator();

@@ -36,7 +36,7 @@ import {
 } from '../../../services/EventServiceContext';
 import { FavoritesService } from '../../../services/FavoritesService';
 import { testQueryClient } from '../../../services/testing/testQueryClient';
-import type { EligibilityContent } from '../eligibilityTypes';
+import type { EligibilityContent } from '../../shared/eligibilityTypes';
 
 /** What the test sets of the event service; the attendee is Ada's server record with `attendee` over it. */
 export type EventSetup = Partial<Omit<EventServiceValue, 'attendee'>> & {

@@ -1,6 +1,0 @@
-import { CalendarBlock, type CalendarBlockProps } from './CalendarBlock';
-
-/** A meeting on the day grid; a tap opens it. */
-export function MeetingItem(props: CalendarBlockProps) {
-  return <CalendarBlock {...props} />;
-}

@@ -1,0 +1,154 @@
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { startOfDayKey } from '../../db/library/dayKey';
+import type { LibrarySessionsOptions } from '../../db/library/LibrarySessionsOptions';
+import { useLibrarySessions } from '../../queries/library/useLibrarySessions';
+import { useContentSyncRefresh } from '../../components/useContentSyncRefresh';
+import { isoToMillis } from '../../db/times';
+import { SessionItem } from './SessionItem';
+import { SessionListHeader } from './SessionListHeader';
+import {
+  groupByDate,
+  revertContentBySessionTime,
+  type ListedContent,
+  type SessionRow,
+  type SessionSection,
+} from './SessionListRows';
+import { Skeleton } from '../../components/SessionListSkeleton';
+
+type Props = {
+  params?: LibrarySessionsOptions;
+  /** "all", or a day key that narrows the list to that day. */
+  selectedDate?: string;
+  isTimeGrouped?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn above the rows when there are any. */
+  header?: ReactElement;
+  /** The list lies inside a scrolling page. */
+  disableScroll?: boolean;
+};
+
+type Entry =
+  | { kind: 'header'; key: string; section: SessionSection }
+  | { kind: 'item'; key: string; row: SessionRow };
+
+function dayWindow(selectedDate: string | undefined): LibrarySessionsOptions {
+  if (!selectedDate || selectedDate === 'all') return {};
+  const day = startOfDayKey(selectedDate);
+  return { dateFrom: day.toMillis(), dateTo: day.endOf('day').toMillis() };
+}
+
+/** Read when a row is drawn; no timer redraws it. */
+function hasStarted(time: string | null | undefined): boolean {
+  return isoToMillis(time) < Date.now();
+}
+
+function entriesOf(rows: readonly SessionRow[], isTimeGrouped: boolean): Entry[] {
+  const sections = isTimeGrouped
+    ? groupByDate(rows)
+    : [{ title: '', subtitle: '', data: rows, isPast: false }];
+  return sections.flatMap((section, index): Entry[] => [
+    ...(isTimeGrouped ? [{ kind: 'header' as const, key: `header-${index}`, section }] : []),
+    ...section.data.map((row) => ({
+      kind: 'item' as const,
+      key: `${row.content.id}-${row.sessionTime?.id ?? 'none'}`,
+      row,
+    })),
+  ]);
+}
+
+/**
+ * The sessions that match the options, live from the local database, by hour when grouped. It draws
+ * again only when its own props change, not with every redraw of the screen around it.
+ */
+export const SessionList = memo(function SessionList({
+  params,
+  selectedDate,
+  isTimeGrouped = false,
+  style,
+  header,
+  disableScroll = false,
+}: Props) {
+  const contents = useLibrarySessions(
+    { ...params, ...dayWindow(selectedDate) },
+    { forList: true },
+  ) as ListedContent[] | null;
+  const listRef = useRef<FlatList<Entry>>(null);
+  const movedToTop = useRef(false);
+  const { refreshing, handleRefresh } = useContentSyncRefresh();
+
+  const entries = useMemo(
+    () => (contents ? entriesOf(revertContentBySessionTime(contents), isTimeGrouped) : []),
+    [contents, isTimeGrouped],
+  );
+  const stickyHeaderIndices = useMemo(
+    () =>
+      isTimeGrouped
+        ? entries.flatMap((entry, index) => (entry.kind === 'header' ? [index] : []))
+        : undefined,
+    [entries, isTimeGrouped],
+  );
+
+  const hasRows = entries.length > 0;
+  useEffect(() => {
+    if (!hasRows || movedToTop.current) return;
+    movedToTop.current = true;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [hasRows]);
+
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <SessionListHeader
+          title={item.section.title}
+          subtitle={item.section.subtitle}
+          isPast={item.section.isPast}
+        />
+      ) : (
+        <SessionItem
+          content={item.row.content}
+          sessionTime={item.row.sessionTime}
+          hasManyTimes={item.row.hasManyTimes}
+          greyOut={
+            isTimeGrouped &&
+            item.row.sessionTime !== undefined &&
+            hasStarted(item.row.sessionTime.time)
+          }
+        />
+      ),
+    [isTimeGrouped],
+  );
+
+  if (contents === null) return <Skeleton />;
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="session-list"
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      stickyHeaderIndices={stickyHeaderIndices}
+      scrollEnabled={!disableScroll}
+      keyboardDismissMode="on-drag"
+      style={[isTimeGrouped ? styles.grouped : null, style]}
+      ListHeaderComponent={contents.length > 0 ? header : null}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      renderItem={renderItem}
+      // A new search draws every row the list holds at once: it holds the screen in view and one
+      // on either side, and adds rows a few at a time.
+      windowSize={3}
+      maxToRenderPerBatch={5}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  grouped: { paddingTop: 5 },
+});
