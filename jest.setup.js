@@ -69,3 +69,15 @@ globalThis.requestAnimationFrame = (callback) =>
       callback(time);
     });
   });
+
+// The query cache tells a screen's observers of an answer on a zero timer; that timer's run sets
+// their state through React, which the test renderer expects inside act.
+const { notifyManager } = require('@tanstack/query-core');
+notifyManager.setScheduler((callback) =>
+  setTimeout(() => {
+    if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback();
+    require('react').act(() => {
+      callback();
+    });
+  }, 0),
+);

@@ -67,7 +67,11 @@ function installConsoleGuard() {
       if (fileDone) return original(...args);
       // A spy of the test's own over the method declares these calls, even one that lets them through.
       if (console[method] !== guard) return undefined;
+      const limit = Error.stackTraceLimit;
+      // React's own frames would fill the usual ten before the app's caller shows.
+      Error.stackTraceLimit = 60;
       const { file, frame } = callerOf(new Error().stack);
+      Error.stackTraceLimit = limit;
       if (HELD_BACK.has(method) && isAppCode(file)) return undefined;
       const when =
         phase === DURING && globalThis.__testStepsDone__
