@@ -84,10 +84,36 @@ export function checkBundledPackages(dir) {
 const scriptsOf = (dir) => join(dir, '_expo', 'static', 'js', 'web');
 const MAP_LINES = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
-/** Whether `dir` holds an export of that kind and settings that talks to this run's stand-in server. */
+/** What the web build is made from: a change to any of them makes an earlier export stale. */
+const BUILD_INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+/** The newest modification time (ms) of a file at or below `path`, 0 when there is none. */
+function newestChange(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    stat.mtimeMs,
+  );
+}
+
+/**
+ * Whether `dir` holds an export of that kind and settings that talks to this run's stand-in
+ * server, made after the last change to the app's sources.
+ */
 export function hasWebExport({ forChecks = false, dir = distDir, env = {} } = {}) {
   if (!existsSync(join(dir, 'index.html')) || !existsSync(buildStamp(dir))) return false;
-  return readFileSync(buildStamp(dir), 'utf8') === stampText(forChecks, env);
+  if (readFileSync(buildStamp(dir), 'utf8') !== stampText(forChecks, env)) return false;
+  const sourcesChanged = Math.max(...BUILD_INPUTS.map((input) => newestChange(join(root, input))));
+  return exportedAt(dir) > sourcesChanged;
 }
 
 /** When the export in `dir` was made (0 without one). */
