@@ -77,6 +77,12 @@ const pages = (conversationId: number) =>
     .sent('GET', `/conversations/${conversationId}/messages`)
     .map((r) => [Number(r.query.get('skip')), Number(r.query.get('limit'))]);
 
+/**
+ * Closes the screen as the test's last step. The list asks for older pages by itself as it grows:
+ * an answer still on its way then finds the screen gone, as when the attendee leaves it.
+ */
+const leave = () => screen.unmount();
+
 /** Lets pending answers and socket events arrive. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
@@ -102,6 +108,7 @@ async function askToDelete(text: string) {
 }
 
 describe('opening', () => {
+  afterEach(leave);
   it('by id as text: looks the conversation up, names the peer and loads the history', async () => {
     await open({ conversationId: String(DM) });
     const header = await screen.findByTestId('conversation-header');
@@ -160,6 +167,7 @@ describe('opening', () => {
 });
 
 describe('history', () => {
+  afterEach(leave);
   it('loads 250 messages in pages of 100 until a page adds nothing', async () => {
     seedMessages(chat, DM, 'uid-grace', 249);
     await open({ conversationId: DM });
@@ -202,6 +210,7 @@ describe('history', () => {
 });
 
 describe('live messages', () => {
+  afterEach(leave);
   it("shows another attendee's message at the bottom under Today, then asks once more", async () => {
     await open({ conversationId: DM });
     await screen.findByText(FIRST_DM_TEXT);
@@ -271,6 +280,7 @@ describe('live messages', () => {
 });
 
 describe('a lost connection', () => {
+  afterEach(leave);
   const UNREACHABLE = 'The chat cannot be reached right now. Trying again...';
   const NOT_SENT = 'Not sent. Tap to send again.';
   let restore = () => {};
@@ -449,6 +459,7 @@ describe('a lost connection', () => {
 });
 
 describe('a restart of the server', () => {
+  afterEach(leave);
   // The server goes away and comes back on the same port with everything it had stored.
   const WAIT = { timeout: 10000 };
   let graceHeard: string[];
@@ -513,8 +524,10 @@ describe('a restart of the server', () => {
       () => expectShownOnce([FIRST_DM_TEXT, 'Is the keynote over?', 'I am at the coffee bar']),
       WAIT,
     );
-    await waitFor(() =>
-      expect(graceHeard).toEqual(['Is the keynote over?', 'I am at the coffee bar']),
+    // Grace's own socket comes back on its reconnection delay.
+    await waitFor(
+      () => expect(graceHeard).toEqual(['Is the keynote over?', 'I am at the coffee bar']),
+      WAIT,
     );
     expect(stored()).toEqual([FIRST_DM_TEXT, 'Is the keynote over?', 'I am at the coffee bar']);
 
@@ -588,6 +601,7 @@ describe('a restart of the server', () => {
 });
 
 describe('deleting', () => {
+  afterEach(leave);
   it('an own message: asks first, then it goes when the server reports it deleted', async () => {
     const [own] = seedMessages(chat, DM, 'uid-ada', 1, 'mine');
     await open({ conversationId: DM });
@@ -648,6 +662,7 @@ describe('deleting', () => {
 });
 
 describe('attachments', () => {
+  afterEach(leave);
   const picked = jest.mocked(pickMedia);
 
   it('uploads the picked picture; it arrives over the socket like any message', async () => {
