@@ -1,5 +1,6 @@
-// Cold start of an exported web build in headless chromium: from navigation to the first paint of
-// a text, each run in a fresh browser context (nothing cached), the build served from this process.
+// Cold start of an exported web build in headless chromium: from navigation to the frame that first
+// paints a text, each run in a fresh browser context (nothing cached), the build served from this
+// process.
 import { createServer } from 'node:http';
 import handler from 'serve-handler';
 import { launchBrowser } from '../e2e/browser.mjs';
@@ -16,21 +17,33 @@ export async function serveDir(dir) {
   };
 }
 
-/** Records, inside the page, the time (ms since navigation started) the text first shows. */
-const watchFor = (text) => {
-  const seen = () => {
-    if (window.__shownAt === undefined && document.body?.innerText.includes(text)) {
-      window.__shownAt = performance.now();
+/**
+ * Records, inside the page, the time (ms since navigation started) of the first animation frame at
+ * which the text is in the page: the frame that paints it. One check a frame, of the page's text as
+ * the document holds it (no layout asked for), the same in every app measured; with it the scripts
+ * the page had requested by then.
+ */
+export const watchFor = (text) => {
+  const frame = (at) => {
+    if (!document.body?.textContent.includes(text)) {
+      requestAnimationFrame(frame);
+      return;
     }
+    window.__shownAt = at;
+    // Before this frame paints: requested up to now, in the frame's own tasks too.
+    const now = performance.now();
+    window.__scriptsBefore = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= now && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop());
   };
-  new MutationObserver(seen).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
+  requestAnimationFrame(frame);
 };
 
-/** Milliseconds from navigation until `text` is on the page, in a fresh context. */
+/**
+ * Milliseconds from navigation until the frame that first shows `text`, in a fresh context, and
+ * the names of the scripts requested before it.
+ */
 export async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
@@ -38,7 +51,7 @@ export async function coldStart(browser, url, text) {
     await page.addInitScript(watchFor, text);
     await page.goto(url);
     await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 60000 });
-    return await page.evaluate(() => window.__shownAt);
+    return await page.evaluate(() => ({ ms: window.__shownAt, scripts: window.__scriptsBefore }));
   } finally {
     await context.close();
   }

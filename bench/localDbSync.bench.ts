@@ -75,7 +75,7 @@ async function withPeakMemory(work: () => Promise<void>) {
   } finally {
     clearInterval(sampler);
   }
-  return { rss: peakRss - before.rss, heap: peakHeap - before.heapUsed };
+  return { rss: peakRss - before.rss, peakRss, heap: peakHeap - before.heapUsed };
 }
 
 /**
@@ -217,12 +217,17 @@ describe('local database syncs', () => {
       // Memory: a sync of four times the contents holds no more than a page of records at a time.
       const peaks: Record<number, number[]> = { 5000: [], 20000: [] };
       const withGarbage: Record<number, number[]> = { 5000: [], 20000: [] };
+      const resident: Record<number, number[]> = { 5000: [], 20000: [] };
+      const residentPeak: Record<number, number[]> = { 5000: [], 20000: [] };
       for (let round = 0; round < SYNC_ROUNDS; round += 1) {
         for (const count of [5000, 20000]) {
           data.setContents(101, syncContents(count));
           collectGarbage();
           const db = await openedLocalDb();
-          withGarbage[count].push((await withPeakMemory(() => db.syncContents())).heap);
+          const peak = await withPeakMemory(() => db.syncContents());
+          withGarbage[count].push(peak.heap);
+          resident[count].push(peak.rss);
+          residentPeak[count].push(peak.peakRss);
           await db.database.write(() => db.database.unsafeResetDatabase());
           const again = await openedLocalDb();
           peaks[count].push(await withPeakLiveHeap(again, () => again.syncContents()));
@@ -230,10 +235,19 @@ describe('local database syncs', () => {
         }
       }
       report(
-        `content sync memory: peak heap held during the sync, above start, 20000 against 5000 contents, ${SYNC_ROUNDS} runs`,
+        `content sync memory: peak heap held during the sync (garbage collected at each sample), above start, 20000 against 5000 contents, ${SYNC_ROUNDS} runs`,
         {
           '20000 contents': spread(peaks[20000], mb),
           '5000 contents': spread(peaks[5000], mb),
+          '20000 contents, peak process RSS above start (the test database is in memory)': spread(
+            resident[20000],
+            mb,
+          ),
+          '5000 contents, the same': spread(resident[5000], mb),
+          // The process keeps what earlier syncs freed, so a sync's growth above start understates
+          // what it needs alone: the whole process's peak is printed beside it, and no ratio.
+          '20000 contents, peak process RSS': spread(residentPeak[20000], mb),
+          '5000 contents, peak process RSS': spread(residentPeak[5000], mb),
           '20000 contents, heap in use with garbage not yet collected (reported)': spread(
             withGarbage[20000],
             mb,

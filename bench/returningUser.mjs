@@ -1,24 +1,12 @@
 // A returning user's start: a reload of the page in a browser that keeps the user's session, event
-// and cached answers but no downloaded files (as after an update of the app), until the home of
-// the event shows; with no added latency and with a latency added to every request (Chromium's
-// network emulation). The blank Expo app's reload under the same conditions is the baseline.
+// and cached answers but no downloaded files (as after an update of the app), until the frame that
+// paints the event's home (timed as the cold start is); with no added latency and with a latency
+// added to every request (Chromium's network emulation). The blank Expo app's reload under the
+// same conditions is the baseline.
 import { signInToEvent, skipOnboarding } from '../e2e/session.mjs';
+import { watchFor } from './coldStart.mjs';
 
 export const HOME_TEXT = 'Welcome to Lisbon';
-
-/** Records, inside each document of the page, when `text` first shows (ms since its navigation). */
-const watchFor = (text) => {
-  const seen = () => {
-    if (window.__shownAt === undefined && document.body?.innerText.includes(text)) {
-      window.__shownAt = performance.now();
-    }
-  };
-  new MutationObserver(seen).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
-};
 
 /** Reloads with an empty HTTP cache and `latencyMs` added to each request; ms until `text`. */
 async function reload(page, cdp, text, latencyMs) {

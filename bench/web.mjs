@@ -1,13 +1,15 @@
 // The web build's figures: cold start to the sign-in text against a blank Expo app exported in the
 // same run and served the same way, a returning user's start to the home under latency against the
-// blank app's reload, the gzipped size of the start-up script, and the packages bundled twice.
-import { readdirSync, readFileSync } from 'node:fs';
+// blank app's reload, the gzipped size of the scripts the page asks for before the sign-in text, the
+// packages bundled twice, and the opening of the networking directory.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root, startApi } from '../scripts/stack.mjs';
 import { BLANK_TEXT, exportBlankApp } from './blankApp.mjs';
 import { coldStart, launchBrowser, serveDir } from './coldStart.mjs';
 import { exportApp } from './exportApp.mjs';
+import { benchNetworkingDirectory } from './networkingDirectory.mjs';
 import { returningUserRun } from './returningUser.mjs';
 import { describeDuplicates } from '../scripts/bundlePackages.mjs';
 
@@ -24,10 +26,10 @@ const gzipped = (dir, names) =>
     0,
   );
 const allScripts = (dir) => readdirSync(scriptFolder(dir)).filter((name) => name.endsWith('.js'));
-/** The scripts the page itself names: what a visit loads before the first screen. */
-const startScripts = (dir) =>
-  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map(
-    (match) => match[1],
+/** The scripts of the export that the runs requested before their text showed. */
+const requestedScripts = (dir, runs) =>
+  [...new Set(runs.flatMap((run) => run.scripts))].filter((name) =>
+    existsSync(join(scriptFolder(dir), name)),
   );
 
 const median = (values) => {
@@ -94,19 +96,22 @@ export async function benchWeb() {
       await app.stop();
       await blank.stop();
     }
-    const ratio = median(appRuns) / median(blankRuns);
-    const runRatios = appRuns.map((run, i) => run / blankRuns[i]);
-    const appStart = gzipped(appDir, startScripts(appDir));
+    const appMs = appRuns.map((run) => run.ms);
+    const blankMs = blankRuns.map((run) => run.ms);
+    const ratio = median(appMs) / median(blankMs);
+    const runRatios = appMs.map((run, i) => run / blankMs[i]);
+    const startNames = requestedScripts(appDir, appRuns);
+    const appStart = gzipped(appDir, startNames);
     const appBytes = gzipped(appDir, allScripts(appDir));
     const blankBytes = gzipped(blankDir, allScripts(blankDir));
     process.stdout.write(
       [
-        `== web cold start to the sign-in text, headless chromium, fresh context each run, ${RUNS} runs`,
-        `   the app: ${spread(appRuns)}`,
-        `   a blank Expo app of the same SDK, same export and server: ${spread(blankRuns)}`,
+        `== web cold start to the frame that first paints the sign-in text (one check a frame, the same in both apps), headless chromium, fresh context each run, ${RUNS} runs`,
+        `   the app: ${spread(appMs)}`,
+        `   a blank Expo app of the same SDK, same export and server: ${spread(blankMs)}`,
         `   ratio app / blank: ${ratio.toFixed(2)}x of the medians; each run's: median ${median(runRatios).toFixed(2)}x (min ${Math.min(...runRatios).toFixed(2)}x, max ${Math.max(...runRatios).toFixed(2)}x) (target at most 2x)`,
         `== web bundle: the scripts of the export, gzipped`,
-        `   the app, loaded at start: ${(appStart / 1024).toFixed(0)} KB; with the chunks loaded later: ${(appBytes / 1024).toFixed(0)} KB`,
+        `   the app, requested before the sign-in text (${startNames.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).join(', ')}): ${(appStart / 1024).toFixed(0)} KB; with the chunks loaded later: ${(appBytes / 1024).toFixed(0)} KB`,
         `   the blank app: ${(blankBytes / 1024).toFixed(0)} KB`,
         `   ratio app at start / blank: ${(appStart / blankBytes).toFixed(2)}x (reported, no target)`,
         ...returningUserLines(returning),
@@ -117,6 +122,7 @@ export async function benchWeb() {
         '',
       ].join('\n'),
     );
+    await benchNetworkingDirectory(appDir, api.url);
     return true;
   } finally {
     api.stop();

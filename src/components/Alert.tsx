@@ -7,6 +7,7 @@ import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';
 import { dropShadow } from './dropShadow';
 import { CrossIcon } from './icons/CrossIcon';
 import { PulsatingIcon } from './PulsatingIcon';
+import { useLocalization } from '../localization/LocalizationContext';
 
 type Props = {
   alertOptions: AlertOptions;
@@ -36,6 +37,7 @@ const PALETTES = {
  * also while it is fading out, so a toast asked for then gets its full time.
  */
 export function Alert({ alertOptions, onClose }: Props) {
+  const { lt } = useLocalization();
   const [value] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnClose = useRef(onClose);
@@ -80,7 +82,13 @@ export function Alert({ alertOptions, onClose }: Props) {
       >
         <View style={styles.topRow}>
           <PulsatingIcon type={alertOptions.type} />
-          <Pressable testID="alert-close" onPress={hide} hitSlop={10}>
+          <Pressable
+            testID="alert-close"
+            accessibilityRole="button"
+            accessibilityLabel={lt('Global.close')}
+            onPress={hide}
+            hitSlop={10}
+          >
             <CrossIcon color={palette.border} />
           </Pressable>
         </View>

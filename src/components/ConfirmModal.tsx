@@ -101,6 +101,8 @@ export function ConfirmModal({ modalOptions, onClose }: Props) {
             {withCancel ? (
               <Pressable
                 testID="confirm-modal-cross"
+                accessibilityRole="button"
+                accessibilityLabel={lt('Global.close')}
                 onPress={cancel}
                 hitSlop={10}
                 style={styles.cross}

@@ -81,7 +81,10 @@ describe('ConfirmModalProvider', () => {
   it('with only a title shows the cross and "Confirm" and no cancel button', () => {
     const service = renderDialogService();
     act(() => void service.current.fire({ title: 'Saved' }));
-    expect(screen.getByTestId('confirm-modal-cross')).toBeTruthy();
+    // The cross is a button a screen reader names.
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('confirm-modal-cross'),
+    );
     expect(screen.getByText('Confirm')).toBeTruthy();
     expect(screen.queryByTestId('confirm-modal-cancel')).toBeNull();
   });

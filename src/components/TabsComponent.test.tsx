@@ -1,5 +1,5 @@
 import { createRef, useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text } from 'react-native';
 import { LazyRender } from './LazyRender';
 import { TabItem, TabsComponent, type TabsComponentHandle } from './TabsComponent';
@@ -67,8 +67,8 @@ describe('TabsComponent', () => {
     expect(screen.getByTestId('tab-A')).toBeSelected();
     expect(built(['A', 'B', 'C'])).toEqual(['A', 'B', 'C']);
     expect([...mounts.values()]).toEqual([1, 1, 1]);
-    // A swipe only follows the pager; it never scrolls it.
-    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+    // Opening on the pager's first page and a swipe only follow the pager; they never scroll it.
+    expect(scrollToOffset.mock.calls).toEqual([]);
   });
 
   it('opens on initialActiveTabKey without animation and builds only what qualified', () => {
@@ -115,6 +115,38 @@ describe('TabsComponent', () => {
     act(() => ref.current!.scrollTo('C', false));
     swipeTo(0);
     expect(screen.getByTestId('tab-A')).toBeSelected();
+  });
+
+  describe('where the platform reports idle moments', () => {
+    let idle: (() => void)[] = [];
+    const runIdle = () => act(() => idle.splice(0).forEach((callback) => callback()));
+    beforeEach(() => {
+      idle = [];
+      globalThis.requestIdleCallback = (callback) => idle.push(() => callback({} as IdleDeadline));
+      globalThis.cancelIdleCallback = () => {};
+    });
+    afterEach(() => {
+      cleanup();
+      delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
+      delete (globalThis as Partial<typeof globalThis>).cancelIdleCallback;
+    });
+
+    it('builds the page beside the active one only once the active one has had the thread', () => {
+      renderTabs(['A', 'B', 'C']);
+      expect(built(['A', 'B', 'C'])).toEqual(['A']);
+      runIdle();
+      expect(built(['A', 'B', 'C'])).toEqual(['A', 'B']);
+    });
+
+    it('builds that page a turn after it becomes active, without waiting for idle', () => {
+      renderTabs(['A', 'B', 'C']);
+      swipeTo(1);
+      act(() => jest.runOnlyPendingTimers());
+      expect(built(['A', 'B', 'C'])).toEqual(['A', 'B']);
+      // C is now the page beside the active one.
+      runIdle();
+      expect(built(['A', 'B', 'C'])).toEqual(['A', 'B', 'C']);
+    });
   });
 
   it('builds a notLazy page at once wherever it is', () => {

@@ -92,7 +92,9 @@ export function TabsComponent({
     const index = pages.findIndex((page) => page.key === key);
     if (index < 0) return;
     setActiveKey(key);
-    pagerRef.current?.scrollToIndex(index, animated);
+    // Until the first selection the pager shows its first page: scrolling there would only force
+    // a layout.
+    if (activeKey !== undefined || index > 0) pagerRef.current?.scrollToIndex(index, animated);
   };
   useImperativeHandle(ref, () => ({ scrollTo: select }));
 
@@ -142,6 +144,8 @@ export function TabsComponent({
             <LazyRender
               key={item.key}
               visible={!!item.notLazy || index === activeIndex || index === activeIndex + 1}
+              // The page beside the active one waits until the active one has had the thread.
+              whenIdle={!item.notLazy && activeIndex >= 0 && index !== activeIndex}
             >
               {item.element}
             </LazyRender>

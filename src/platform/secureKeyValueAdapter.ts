@@ -11,6 +11,10 @@ export type TextStore = {
 export type SecureKeyValueAdapter = TextStore & {
   clear(): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /** Writes the values in order, with one update of the list of keys for all of them. */
+  multiSet(entries: [key: string, value: string][]): Promise<void>;
+  /** Removes the values, with one update of the list of keys for all of them. */
+  multiRemove(keys: string[]): Promise<void>;
 };
 
 /** Entries of the secure store stay under 2048 bytes of UTF-8, the size it may refuse beyond. */
@@ -190,12 +194,16 @@ export function createSecureKeyValueAdapter(
     index = keys;
   }
 
-  async function set(key: string, value: string): Promise<void> {
-    // Listed before it is written, so that clear() reaches a value whose write was cut short.
+  async function setAll(entries: [string, string][]): Promise<void> {
+    // Listed before they are written, so that clear() reaches a value whose write was cut short.
     const keys = await readIndex();
-    if (!keys.includes(key)) await writeIndex([...keys, key]);
-    await writeValue(headEntry(key), value);
+    const listed = new Set(keys);
+    const added = [...new Set(entries.map(([key]) => key))].filter((key) => !listed.has(key));
+    if (added.length) await writeIndex([...keys, ...added]);
+    for (const [key, value] of entries) await writeValue(headEntry(key), value);
   }
+
+  const set = (key: string, value: string) => setAll([[key, value]]);
 
   async function get(key: string): Promise<string | null> {
     try {
@@ -211,12 +219,15 @@ export function createSecureKeyValueAdapter(
     return legacy;
   }
 
-  async function remove(key: string): Promise<void> {
-    await removeValue(headEntry(key));
-    // A plain copy left by a migration whose removal failed must not come back on the next read.
-    await plain.removeItem(key).catch(() => undefined);
+  async function removeAll(removed: string[]): Promise<void> {
+    for (const key of removed) {
+      await removeValue(headEntry(key));
+      // A plain copy left by a migration whose removal failed must not come back on the next read.
+      await plain.removeItem(key).catch(() => undefined);
+    }
     const keys = await readIndex();
-    if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
+    const gone = new Set(removed);
+    if (keys.some((key) => gone.has(key))) await writeIndex(keys.filter((key) => !gone.has(key)));
   }
 
   async function clear(): Promise<void> {
@@ -228,9 +239,11 @@ export function createSecureKeyValueAdapter(
   return {
     getItem: (key) => serial(() => get(key)),
     setItem: (key, value) => serial(() => set(key, value)),
-    removeItem: (key) => serial(() => remove(key)),
+    removeItem: (key) => serial(() => removeAll([key])),
     clear: () => serial(clear),
     getAllKeys: () => serial(async () => [...(await readIndex())]),
+    multiSet: (entries) => serial(() => setAll(entries)),
+    multiRemove: (keys) => serial(() => removeAll(keys)),
   };
 }
 

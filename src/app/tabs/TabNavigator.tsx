@@ -49,6 +49,10 @@ export function TabNavigator() {
       screenOptions={{
         lazy: true,
         tabBarShowLabel: false,
+        // The icons and labels are drawn here and never take the tint colours; naming them saves
+        // the tab bar working out its defaults for every tab on every render.
+        tabBarActiveTintColor: Colors.text,
+        tabBarInactiveTintColor: Colors.text,
         tabBarIconStyle: styles.iconArea,
         tabBarStyle: styles.bar,
       }}

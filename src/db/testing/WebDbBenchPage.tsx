@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../components/Text';
-import { contentSyncRun, libraryQueryRuns } from './webDbBench';
+import { contentSyncOnly, contentSyncRun, libraryQueryRuns } from './webDbBench';
 
 export type WebDbBench = {
   contentSyncRun: typeof contentSyncRun;
+  contentSyncOnly: typeof contentSyncOnly;
   libraryQueryRuns: typeof libraryQueryRuns;
 };
 
@@ -14,7 +15,7 @@ export type WebDbBench = {
  */
 export function WebDbBenchPage() {
   useEffect(() => {
-    const bench: WebDbBench = { contentSyncRun, libraryQueryRuns };
+    const bench: WebDbBench = { contentSyncRun, contentSyncOnly, libraryQueryRuns };
     (window as Window & { gatheroDbBench?: WebDbBench }).gatheroDbBench = bench;
   }, []);
   return (

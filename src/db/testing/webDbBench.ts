@@ -79,6 +79,20 @@ export async function contentSyncRun(token: string, pageSize: number): Promise<C
   return { sync, baseline, fetch };
 }
 
+/**
+ * The app's content sync alone into a new file, its last store included: what the page holds while
+ * it runs is the sync's and the file's own.
+ */
+export async function contentSyncOnly(token: string): Promise<number> {
+  const db = await openedLocalDb(token, newFile('memory'));
+  const started = now();
+  await db.syncContents();
+  await flushWebDatabases();
+  const elapsed = now() - started;
+  db.stop();
+  return elapsed;
+}
+
 export type LibraryQueryRuns = { app: number[]; bare: number[]; rows: number };
 
 /**

@@ -26,23 +26,28 @@ type Page = {
   queryRaw: typeof RawSql.queryRaw;
   models: typeof Models;
   persist: typeof Driver.persistOpenDatabases;
+  store: typeof Driver.storeOpenDatabases;
   LocalDb: typeof LocalDbModule.LocalDb;
   /** Points the page's transport at a server, signed in with the token. */
   connect: (url: string, token: string) => void;
 };
 
-/** One page of the web app: its own module instances, files read from and kept in `storage`. */
-function openPage(storage: Map<string, Uint8Array>): Page {
+type Persist = Driver.SqliteRuntime['persist'];
+
+/**
+ * One page of the web app: its own module instances, files read from and kept in `storage`, or
+ * handed to `persist`.
+ */
+function openPage(
+  storage: Map<string, Uint8Array>,
+  persist: Persist = (path, bytes) => void storage.set(path, bytes),
+): Page {
   let page!: Page;
   jest.isolateModules(() => {
     // The page's own copy of the adapter narrates its set-up too.
     jest.requireActual('../testing/memoryDb');
     const driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
-    driver.setSqliteRuntime({
-      engine,
-      read: (path) => storage.get(path) ?? null,
-      persist: (path, bytes) => storage.set(path, bytes),
-    });
+    driver.setSqliteRuntime({ engine, read: (path) => storage.get(path) ?? null, persist });
     const transport = jest.requireActual<typeof Transport>('../../api/transport');
     const authToken = jest.requireActual<typeof AuthToken>('../../api/authToken');
     page = {
@@ -51,6 +56,7 @@ function openPage(storage: Map<string, Uint8Array>): Page {
       queryRaw: jest.requireActual<typeof RawSql>('../rawSql').queryRaw,
       models: jest.requireActual<typeof Models>('../models'),
       persist: driver.persistOpenDatabases,
+      store: driver.storeOpenDatabases,
       LocalDb: jest.requireActual<typeof LocalDbModule>('../LocalDb').LocalDb,
       connect: (url, token) => {
         transport.installInterceptors();
@@ -63,6 +69,13 @@ function openPage(storage: Map<string, Uint8Array>): Page {
 }
 
 const FILE = '/gatherodemo000000001_101.db';
+/** The driver's wait between a write and the export it causes. */
+const PERSIST_DELAY_MS = 200;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(done: () => boolean) {
+  while (!done()) await pause(20);
+}
 
 async function writeContent(
   page: Page,
@@ -159,6 +172,111 @@ describe('the web build SQLite driver', () => {
     expect(await reloaded.queryRaw(again, Tables.contents, 'PRAGMA user_version')).toEqual([
       { user_version: 3 },
     ]);
+  });
+
+  it('exports the file again only once its last export is stored, so one copy at most is held', async () => {
+    const stores: { bytes: Uint8Array; done: () => void }[] = [];
+    const page = openPage(new Map(), (_path, bytes) => {
+      return new Promise<void>((done) => stores.push({ bytes, done }));
+    });
+    const database = page.openEventDatabase(101, FILE);
+    await writeContent(page, database, '1', 'Keynote');
+    await until(() => stores.length === 1);
+    // Writes for longer than the export delay while the first copy is still being stored.
+    for (const id of ['2', '3', '4']) {
+      await writeContent(page, database, id, `Talk ${id}`);
+      await pause(PERSIST_DELAY_MS * 2);
+    }
+    expect(stores).toHaveLength(1);
+
+    stores[0].done();
+    await until(() => stores.length === 2);
+    const stored = new engine.Database(stores[1].bytes);
+    expect(stored.exec('SELECT COUNT(*) FROM contents')[0].values).toEqual([[4]]);
+    stored.close();
+    stores[1].done();
+    await pause(PERSIST_DELAY_MS * 2);
+    expect(stores).toHaveLength(2);
+  });
+
+  it('stores the open files on request only once the store under way has landed', async () => {
+    const stores: { bytes: Uint8Array; done: () => void }[] = [];
+    const page = openPage(new Map(), (_path, bytes) => {
+      return new Promise<void>((done) => stores.push({ bytes, done }));
+    });
+    const database = page.openEventDatabase(101, FILE);
+    await writeContent(page, database, '1', 'Keynote');
+    await until(() => stores.length === 1);
+    await writeContent(page, database, '2', 'Workshop');
+
+    const stored = page.store();
+    await pause(PERSIST_DELAY_MS * 2);
+    expect(stores).toHaveLength(1);
+    stores[0].done();
+    await until(() => stores.length === 2);
+    stores[1].done();
+    await stored;
+    const file = new engine.Database(stores[1].bytes);
+    expect(file.exec('SELECT COUNT(*) FROM contents')[0].values).toEqual([[2]]);
+    file.close();
+  });
+
+  it('stores on request a file closed while the store under way landed, from its closing', async () => {
+    const stores: { bytes: Uint8Array; closing: boolean; done: () => void }[] = [];
+    let driver!: typeof Driver;
+    jest.isolateModules(() => {
+      driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
+    });
+    driver.setSqliteRuntime({
+      engine,
+      read: () => null,
+      persist: (_path, bytes, closing) =>
+        new Promise<void>((done) => stores.push({ bytes, closing, done })),
+    });
+    const file = new driver.SqlJsDatabase('/closing.db');
+    file.exec('CREATE TABLE items (x INTEGER)');
+    await until(() => stores.length === 1);
+    file.prepare('INSERT INTO items (x) VALUES (?)').run([1]);
+
+    const stored = driver.storeOpenDatabases();
+    file.close();
+    stores[0].done();
+    await expect(stored).resolves.toBeUndefined();
+    expect(stores.map((store) => store.closing)).toEqual([false, true]);
+    const closed = new engine.Database(stores[1].bytes);
+    expect(closed.exec('SELECT COUNT(*) FROM items')[0].values).toEqual([[1]]);
+    closed.close();
+  });
+
+  it('stores a stream of writes a few times, not after each of them', async () => {
+    jest.useFakeTimers();
+    try {
+      const stores: Uint8Array[] = [];
+      let driver!: typeof Driver;
+      jest.isolateModules(() => {
+        driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
+      });
+      driver.setSqliteRuntime({
+        engine,
+        read: () => null,
+        persist: (_path, bytes) => void stores.push(bytes),
+      });
+      const file = new driver.SqlJsDatabase('/stream.db');
+      file.exec('CREATE TABLE items (x INTEGER)');
+      // Three seconds of writes, one every 100 ms, as a sync's pages land.
+      for (let i = 0; i < 30; i += 1) {
+        file.prepare('INSERT INTO items (x) VALUES (?)').run([i]);
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(stores).toHaveLength(2);
+      const stored = new engine.Database(stores[1]);
+      expect(stored.exec('SELECT COUNT(*) FROM items')[0].values).toEqual([[30]]);
+      stored.close();
+      file.close();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes a content sync from the stand-in server', async () => {

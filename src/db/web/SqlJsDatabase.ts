@@ -3,10 +3,13 @@ import type { BindParams, Database as SqlJsEngineDatabase, SqlJsStatic, SqlValue
 /** Where the driver finds the SQLite engine and a file's stored bytes, and hands changed files. */
 export type SqliteRuntime = {
   engine: SqlJsStatic;
-  /** The file's bytes as last stored, or null for a new file. */
+  /** The file's bytes as last stored, or null for a new file; asked once, when it is opened. */
   read: (path: string) => Uint8Array | null;
-  /** Keeps the file's new bytes. */
-  persist: (path: string, bytes: Uint8Array) => void;
+  /**
+   * Stores the file's new bytes, resolving once they are stored; `closing` when the file is being
+   * closed, whose bytes the next opening in this page reads.
+   */
+  persist: (path: string, bytes: Uint8Array, closing: boolean) => Promise<void> | void;
 };
 
 let runtime: SqliteRuntime | null = null;
@@ -35,6 +38,7 @@ export function loadExactTextEngine<T>(load: () => Promise<T>): Promise<T> {
 }
 
 const PERSIST_DELAY_MS = 200;
+const PERSIST_MAX_DELAY_MS = 2000;
 /** Compiled statements kept per file, as the phones' drivers keep them; the oldest goes first. */
 const KEPT_STATEMENTS = 100;
 
@@ -52,34 +56,78 @@ type OpenFile = {
   depth: number;
   dirty: boolean;
   timer: ReturnType<typeof setTimeout> | null;
+  /** The store of an export still under way: the next export waits for it. */
+  storing: Promise<void> | null;
+  changedAt: number | null;
   statements: Map<string, EngineStatement>;
   readAhead: ReadAhead | null;
 };
 
 const openFiles = new Map<string, OpenFile>();
 
-function persistNow(file: OpenFile): void {
+/**
+ * Exports a changed file and hands it to the runtime. An export is a whole copy of the file: while
+ * one is still being stored the next waits for it (unless `now`, when the page goes away), so at
+ * most one copy is held beside the engine's own, and none once it is stored.
+ */
+function persistNow(file: OpenFile, now = false): void {
   if (file.timer) clearTimeout(file.timer);
   file.timer = null;
-  if (!file.dirty || !runtime) return;
+  if (!file.dirty || !runtime || (file.storing && !now)) return;
   file.dirty = false;
-  runtime.persist(file.path, file.engine.export());
+  const storing = Promise.resolve(runtime.persist(file.path, file.engine.export(), false)).then(
+    () => {
+      if (file.storing !== storing) return;
+      file.storing = null;
+      if (file.dirty && openFiles.get(file.path) === file) schedulePersist(file);
+    },
+  );
+  file.storing = storing;
 }
 
+/**
+ * Exports a file once its writes have paused for a moment, and at the latest a while after its
+ * first change not yet stored: a sync's stream of writes is stored a few times, not after each.
+ */
 function schedulePersist(file: OpenFile): void {
   file.dirty = true;
-  if (file.depth > 0 || file.timer) return;
-  file.timer = setTimeout(() => {
-    file.timer = null;
-    // Exporting reopens the engine's database, which must not happen inside a transaction.
-    if (file.depth > 0) schedulePersist(file);
-    else persistNow(file);
-  }, PERSIST_DELAY_MS);
+  if (file.depth > 0) return;
+  const now = Date.now();
+  file.changedAt ??= now;
+  if (file.timer) clearTimeout(file.timer);
+  const wait = Math.min(PERSIST_DELAY_MS, file.changedAt + PERSIST_MAX_DELAY_MS - now);
+  file.timer = setTimeout(
+    () => {
+      file.timer = null;
+      // Exporting must not happen inside a transaction.
+      if (file.depth > 0) {
+        schedulePersist(file);
+        return;
+      }
+      file.changedAt = null;
+      persistNow(file);
+    },
+    Math.max(0, wait),
+  );
 }
 
-/** Hands every changed open file to the runtime at once (before the page goes away, in tests). */
+/** Hands every changed open file to the runtime at once, before the page goes away. */
 export function persistOpenDatabases(): void {
-  for (const file of openFiles.values()) persistNow(file);
+  for (const file of openFiles.values()) persistNow(file, true);
+}
+
+/**
+ * Stores every changed open file, each once its store under way has landed, so no file has two
+ * exported copies at once; resolves when the runtime has them all.
+ */
+export async function storeOpenDatabases(): Promise<void> {
+  for (const file of [...openFiles.values()]) {
+    while (file.storing) await file.storing;
+    // A file closed meanwhile handed its last bytes over as it closed.
+    if (openFiles.get(file.path) !== file) continue;
+    persistNow(file);
+    await file.storing;
+  }
 }
 
 const bindable = (args: unknown[] | undefined): BindParams =>
@@ -155,6 +203,8 @@ export class SqlJsDatabase {
         depth: 0,
         dirty: false,
         timer: null,
+        storing: null,
+        changedAt: null,
         statements: new Map(),
         readAhead: null,
       };
@@ -263,7 +313,9 @@ export class SqlJsDatabase {
     const file = this.file;
     file.connections -= 1;
     if (file.connections > 0) return;
-    persistNow(file);
+    if (file.timer) clearTimeout(file.timer);
+    file.timer = null;
+    if (runtime) void runtime.persist(file.path, file.engine.export(), true);
     for (const statement of file.statements.values()) statement.free();
     file.statements.clear();
     file.readAhead = null;

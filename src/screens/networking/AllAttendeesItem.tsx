@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { Attendee } from '../../api/generated';
@@ -6,12 +7,12 @@ import { Colors } from '../../components/Colors';
 import { ChevronIcon } from '../../components/icons/ChevronIcon';
 import { NetworkingContactButton } from './NetworkingContactButton';
 
-type Props = { attendee: Attendee; onPress: () => void };
+type Props = { attendee: Attendee; onPress: (attendee: Attendee) => void };
 
 /** One attendee of the directory: avatar, name, job and company, contact toggle and chevron. */
-export function AllAttendeesItem({ attendee, onPress }: Props) {
+export const AllAttendeesItem = memo(function AllAttendeesItem({ attendee, onPress }: Props) {
   return (
-    <Pressable testID="all-attendees-item" style={styles.row} onPress={onPress}>
+    <Pressable testID="all-attendees-item" style={styles.row} onPress={() => onPress(attendee)}>
       <Avatar attendee={attendee} size={56} isOutlined useShadow={false} />
       <View style={styles.texts}>
         <Text
@@ -30,7 +31,7 @@ export function AllAttendeesItem({ attendee, onPress }: Props) {
       <ChevronIcon style={styles.chevron} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

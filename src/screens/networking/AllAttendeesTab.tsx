@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../components/Text';
 import { useNetworkingContactsFindAll, type Attendee } from '../../api/generated';
 import type { NetworkingContact } from '../../api/generated/models';
@@ -12,6 +12,8 @@ import { useDebouncedText } from './useDebouncedText';
 import { useNetworkingAttendeesPages } from './useNetworkingAttendeesPages';
 
 type Props = { onAttendeeSelect: (attendee: Attendee) => void };
+
+const keyOf = (attendee: Attendee, index: number) => String(attendee.id ?? `row-${index}`);
 
 /** The directory searched by name or company, or only the attendee's contacts. */
 export function AllAttendeesTab({ onAttendeeSelect }: Props) {
@@ -33,6 +35,11 @@ export function AllAttendeesTab({ onAttendeeSelect }: Props) {
   );
   const rows = contactsOnly ? contacts : attendees;
   const refresh = useCallback(() => void refetch(), [refetch]);
+  // Stable, so that the list's own re-renders (an answer, a fetch starting) skip the rows.
+  const renderItem = useCallback<ListRenderItem<Attendee>>(
+    ({ item }) => <AllAttendeesItem attendee={item} onPress={onAttendeeSelect} />,
+    [onAttendeeSelect],
+  );
 
   const buttons = communitySettings.show_contact_list
     ? [
@@ -55,10 +62,8 @@ export function AllAttendeesTab({ onAttendeeSelect }: Props) {
       <FlatList
         testID="all-attendees-list"
         data={rows}
-        keyExtractor={(attendee, index) => String(attendee.id ?? `row-${index}`)}
-        renderItem={({ item }) => (
-          <AllAttendeesItem attendee={item} onPress={() => onAttendeeSelect(item)} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         onEndReached={() => {
           if (!contactsOnly && hasNextPage && !isFetchingNextPage) void fetchNextPage();
         }}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { Attendee } from '../../api/generated';
@@ -9,14 +10,14 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { useEventService } from '../../services/EventServiceContext';
 import { NetworkingContactButton } from './NetworkingContactButton';
 
-type Props = { attendee: Attendee; onPress: () => void };
+type Props = { attendee: Attendee; onPress: (attendee: Attendee) => void };
 
 /** A recommended attendee's card: avatar, optional type, name, job and company, contact toggle. */
-export function ForYouItem({ attendee, onPress }: Props) {
+export const ForYouItem = memo(function ForYouItem({ attendee, onPress }: Props) {
   const { communitySettings, design } = useEventService();
   const { t } = useLocalization();
   return (
-    <Pressable testID="for-you-item" style={styles.card} onPress={onPress}>
+    <Pressable testID="for-you-item" style={styles.card} onPress={() => onPress(attendee)}>
       <Avatar attendee={attendee} size={72} isOutlined />
       <View style={styles.texts}>
         {communitySettings.show_attendee_type ? (
@@ -37,7 +38,7 @@ export function ForYouItem({ attendee, onPress }: Props) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

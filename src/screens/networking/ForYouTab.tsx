@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../components/Text';
 import { useWebAttendeesGetNetworkingForYouAttendees, type Attendee } from '../../api/generated';
 import { SearchToolbar } from '../../components/SearchToolbar';
@@ -9,6 +9,8 @@ import { useDebouncedText } from './useDebouncedText';
 
 type Props = { onAttendeeSelect: (attendee: Attendee) => void };
 
+const keyOf = (attendee: Attendee, index: number) => String(attendee.id ?? `row-${index}`);
+
 /** The attendees recommended to the signed-in attendee, searched as one list. */
 export function ForYouTab({ onAttendeeSelect }: Props) {
   const { lt } = useLocalization();
@@ -16,16 +18,19 @@ export function ForYouTab({ onAttendeeSelect }: Props) {
   const q = useDebouncedText(searchText);
   const query = useWebAttendeesGetNetworkingForYouAttendees({ q });
   const rows = query.data?.data ?? [];
+  // Stable, so that the list's own re-renders (an answer, a fetch starting) skip the rows.
+  const renderItem = useCallback<ListRenderItem<Attendee>>(
+    ({ item }) => <ForYouItem attendee={item} onPress={onAttendeeSelect} />,
+    [onAttendeeSelect],
+  );
 
   return (
     <View testID="for-you-tab" style={styles.tab}>
       <SearchToolbar searchText={searchText} onSearchTextChange={setSearchText} />
       <FlatList
         data={rows}
-        keyExtractor={(attendee, index) => String(attendee.id ?? `row-${index}`)}
-        renderItem={({ item }) => (
-          <ForYouItem attendee={item} onPress={() => onAttendeeSelect(item)} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListEmptyComponent={
           searchText === '' ? (
             <Text style={styles.empty}>{lt('NetworkingScreen.forYouEmptyList')}</Text>
