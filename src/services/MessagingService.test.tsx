@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { demoCommunityMessages } from '../../devserver/data/communityMessages';
 import { demoNotificationData } from '../../devserver/data/notifications';
@@ -358,6 +358,7 @@ describe('opened pushes', () => {
       params: undefined,
     });
     expect(tracked[0].properties).toMatchObject({ target_screen: 'notifications' });
+    expect(await screen.findByText('shown notifications')).toBeTruthy();
   });
 });
 
