@@ -1,8 +1,12 @@
 /* global jest, afterEach, afterAll */
 // waitFor's one second is too short for screens that read the demo event's SQLite on a busy CI machine.
 const { configure } = require('@testing-library/react-native');
+const { installConsoleGuard } = require('./jest/consoleGuard');
 
 configure({ asyncUtilTimeout: 5000 });
+
+// A test fails on console output it did not declare (see jest/consoleGuard.js).
+installConsoleGuard();
 
 // A few suites drive whole screens over SQLite and loopback HTTP, where a loaded machine can miss a
 // wait; such a test runs again, and its first failure is still printed.

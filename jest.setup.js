@@ -57,3 +57,39 @@ jest.mock('./src/platform/keepAwake', () =>
 jest.mock('./src/platform/indoorMapView', () =>
   jest.requireActual('./src/platform/testing/fakeIndoorMapView'),
 );
+
+// Work that a library schedules on its own timer and that sets state through React: the test
+// renderer expects such updates inside act, as a test's own steps are.
+function inAct(callback) {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback();
+  let result;
+  require('react').act(() => {
+    result = callback();
+  });
+  return result;
+}
+
+// Animations run in script in tests (the mocked native driver never animates), one frame per timer
+// of the preset. A frame sets an animated view's props through React; on the phone the native
+// driver moves the views without React.
+const presetRequestAnimationFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  presetRequestAnimationFrame((time) => inAct(() => callback(time)));
+
+// The query cache tells a screen's observers of an answer on a zero timer.
+const { notifyManager } = require('@tanstack/query-core');
+notifyManager.setScheduler((callback) => setTimeout(() => inAct(callback), 0));
+
+// A list renders more rows on a batching timer after a layout or a scroll; the timer it sets while
+// scheduling that batch runs its rendering inside act.
+const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+const scheduleCellsToRender = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct() {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = (callback, delay) => setTimer(() => inAct(callback), delay);
+  try {
+    return scheduleCellsToRender.call(this);
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+};

@@ -10,4 +10,11 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     super(config, context);
     this.global.__node_fetch__ = { fetch, Headers, Request, Response, FormData, AbortController };
   }
+
+  /** Tells the console guard (jest/consoleGuard.js) when a test's own steps are over. */
+  handleTestEvent(event) {
+    if (event.name === 'test_fn_start') this.global.__testStepsDone__ = false;
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure')
+      this.global.__testStepsDone__ = true;
+  }
 };

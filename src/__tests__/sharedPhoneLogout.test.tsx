@@ -77,7 +77,7 @@ describe('two users on one phone', () => {
     expect(app.websitesDto).toBeUndefined();
     await waitFor(() => expect(push.calls).toContainEqual({ name: 'logout' }));
 
-    await signInAs(server, 'uid-grace');
+    await act(() => signInAs(server, 'uid-grace'));
     await waitFor(() => expect(app.websitesDto).toBeDefined());
     expect(app.websitesDto?.map((entry) => entry.website.id)).toEqual([101]);
     expect(client.getQueryData(['uid-grace', AVAILABLE_WEBSITES_PATH])).toBeDefined();

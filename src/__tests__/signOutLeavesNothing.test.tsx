@@ -162,7 +162,7 @@ describe('signing out on a shared phone', () => {
     expect(seen.surveys.hasExternalSurveys).toBe(false);
     expect(seen.app.websiteId).toBeUndefined();
 
-    await signInAs(server, 'uid-grace');
+    await act(() => signInAs(server, 'uid-grace'));
     await waitFor(() => expect(seen.app.websitesDto).toBeDefined());
     expect(seen.user?.uid).toBe('uid-grace');
     expect(adaLeftovers(seen.storedAtFirstRender)).toEqual([]);

@@ -224,6 +224,7 @@ describe('mutation members', () => {
   it('start with the variables record: path parameters, then no body', async () => {
     const { result } = renderHook(() => useUserAttendancesRemove(), { wrapper });
     await act(() => result.current.mutateAsync({ sessionTimeId: 812 }).catch(() => undefined));
+    await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
     const request = server.lastRequest();
     expect(`${request.method} ${request.path}`).toBe('DELETE /user-attendances/812');
     expect(request.body.length).toBe(0);
@@ -232,6 +233,7 @@ describe('mutation members', () => {
   it('start without variables', async () => {
     const { result } = renderHook(() => useWebAttendeesCheckIn(), { wrapper });
     await act(() => result.current.mutateAsync().catch(() => undefined));
+    await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
     const request = server.lastRequest();
     expect(`${request.method} ${request.path}`).toBe('POST /attendees/web/check-in');
     expect(request.body.length).toBe(0);

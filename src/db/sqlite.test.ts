@@ -1,5 +1,6 @@
 import { Database, Model, appSchema, tableSchema } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+import './testing/memoryDb';
 
 type Raw = Note['_raw'] & { body?: string };
 

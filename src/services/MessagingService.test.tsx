@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { demoCommunityMessages } from '../../devserver/data/communityMessages';
@@ -374,6 +374,7 @@ describe('opened pushes', () => {
       params: undefined,
     });
     expect(tracked[0].properties).toMatchObject({ target_screen: 'notifications' });
+    expect(await screen.findByText('shown notifications')).toBeTruthy();
   });
 });
 

@@ -44,6 +44,8 @@ function openPage(
 ): Page {
   let page!: Page;
   jest.isolateModules(() => {
+    // The page's own copy of the adapter narrates its set-up too.
+    jest.requireActual('../testing/memoryDb');
     const driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
     driver.setSqliteRuntime({ engine, read: (path) => storage.get(path) ?? null, persist });
     const transport = jest.requireActual<typeof Transport>('../../api/transport');

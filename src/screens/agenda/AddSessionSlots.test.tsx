@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { DateTime } from 'luxon';
 import { keyValueMirror } from '../../platform/keyValueMirror';
+import { answersSettled } from '../../services/testing/testQueryClient';
 import {
   enrollmentWrapper,
   settle,
@@ -80,6 +81,9 @@ const shownSlots = () =>
   screen.queryAllByTestId(/^add-session-\d/).map((button) => Number(button.props.testID.slice(12)));
 
 describe('add-session slots', () => {
+  // The sheet's rows ask for their enrolment state: a test lets the answers in before it ends.
+  afterEach(() => answersSettled(world.client));
+
   it('offers the free half hours in which an enrollable session starts', async () => {
     await renderDay();
     // 08:00-09:00 is taken by the keynote; the closed talk at 10:00 offers nothing.

@@ -2,10 +2,11 @@ import { Dimensions, FlatList, Pressable, ScrollView, Text } from 'react-native'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { AlertServiceContext, defaultAlertService } from '../../components/AlertServiceContext';
 import { keyValueMirror } from '../../platform/keyValueMirror';
+import { answersSettled } from '../../services/testing/testQueryClient';
 import {
   enrollmentWrapper,
   settle,
@@ -218,6 +219,7 @@ describe('MyAgendaScreen', () => {
     expect(keyValueMirror.getItem(AGENDA_VIEW_TYPE_KEY)).toBe('calendar');
     fireEvent.press(screen.getByTestId('agenda-switch-to-list'));
     expect(keyValueMirror.getItem(AGENDA_VIEW_TYPE_KEY)).toBe('list');
+    expect(await within(screen.getByTestId('agenda-list')).findByText('Keynote')).toBeTruthy();
   });
 
   it.each([
@@ -263,6 +265,8 @@ describe('MyAgendaScreen', () => {
     fireEvent.press(screen.getByTestId('open-agenda'));
     fireEvent.press(await screen.findByTestId('agenda-guests-button'));
     expect(await screen.findByTestId('guest-agenda')).toBeTruthy();
+    // The agenda under the guests' one still reads its answers.
+    await answersSettled(world.client);
   });
 
   it('as a tab has no back arrow nor, without guests, a guests button; its title stays when the configuration fails', async () => {

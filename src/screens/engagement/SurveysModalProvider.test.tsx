@@ -273,6 +273,8 @@ describe('pop-up schedule', () => {
     expect(surveys.currentContentSurvey).toBeUndefined();
     await advance(SURVEY_CHECK_INTERVAL_MS);
     expect(surveys.currentContentSurvey).toEqual({ contentId: SUPPLY_CHAINS, surveyId: FEEDBACK });
+    // The clock passed a load of the list on its timer: its answer comes in before the test ends.
+    await until(() => !surveys.isLoading);
   });
 
   it.each<[string, boolean, string | null]>([

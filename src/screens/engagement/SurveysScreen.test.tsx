@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { demoAttendee } from '../../../devserver/data/attendees';
 import type { Website } from '../../api/records';
@@ -26,8 +26,6 @@ import { SurveysScreen } from './SurveysScreen';
 jest.mock('../../platform/webView', () =>
   jest.requireActual('../../platform/testing/fakePageViews'),
 );
-
-notifyManager.setScheduler((callback) => queueMicrotask(callback));
 
 // Event 101's surveys screen, and its demo surveys of the keynote and of an article.
 const SURVEYS_SCREEN = 10113;
@@ -60,17 +58,19 @@ function setClock(iso: string) {
   api.signIn('uid-ada', 'ada@example.com');
 }
 
+/** One turn of the event loop; the cache's zero timers for its observers run on the faked clock. */
+async function turn(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await act(async () => jest.advanceTimersByTime(0));
+}
+
 async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  for (let count = 0; count < 5000 && !check(); count += 1) await turn();
   expect(check()).toBe(true);
 }
 
 async function settle(): Promise<void> {
-  for (let turn = 0; turn < 50; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  for (let count = 0; count < 50; count += 1) await turn();
 }
 
 function Probe({ onValue }: { onValue: (value: SurveysValue) => void }) {
@@ -156,7 +156,7 @@ describe('the list of due surveys', () => {
     // Pulling the list down loads it again.
     const loads = gets('/surveys/mobile');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await until(() => gets('/surveys/mobile') === loads + 1);
+    await until(() => gets('/surveys/mobile') === loads + 1 && !surveys.isLoading);
   });
 
   it('says when no survey is due', async () => {

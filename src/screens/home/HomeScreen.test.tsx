@@ -158,6 +158,9 @@ const drawn = () =>
 const reads = (path: string) => world.api.sentTo(path).length;
 
 describe('home items', () => {
+  // The strips and lists still load when a test is done: the screen goes before their answers.
+  afterEach(() => screen.unmount());
+
   it('draws every kind in server order', async () => {
     await renderHome();
     await waitFor(() =>
@@ -223,6 +226,9 @@ describe('home items', () => {
 });
 
 describe("the assistant's button", () => {
+  // The strips and lists still load when a test is done: the screen goes before their answers.
+  afterEach(() => screen.unmount());
+
   it('gives up its label once a scroll of the home screen gains momentum', async () => {
     const shrinkButton = jest.fn();
     await renderHome({ shrinkButton });

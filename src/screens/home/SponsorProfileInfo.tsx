@@ -61,7 +61,7 @@ export function SponsorProfileInfo({ content, sponsor }: Props) {
             {sponsor.description ? (
               <RenderHTML
                 html={sponsor.description}
-                bodyStyle={{ color: Colors.secondaryText }}
+                bodyStyle={DESCRIPTION_STYLE}
                 navigation={navigation}
                 containerMargin={40}
               />
@@ -86,6 +86,9 @@ export function SponsorProfileInfo({ content, sponsor }: Props) {
     </View>
   );
 }
+
+// One style object for every drawing: a new one would make the HTML renderer rebuild its engine.
+const DESCRIPTION_STYLE = { color: Colors.secondaryText };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -18,6 +18,7 @@ import {
   startCarouselWorld,
   type CarouselWorld,
 } from './testing/carouselHarness';
+import { answersSettled } from '../../services/testing/testQueryClient';
 import { SponsorScreen } from './SponsorProfileScreen';
 
 jest.mock('../../platform/inAppBrowserTab', () => ({
@@ -91,6 +92,9 @@ const tabTitles = () =>
   screen.queryAllByTestId(/^tab-[a-z]+$/).map((tab) => String(tab.props.testID).slice(4));
 
 describe('SponsorScreen', () => {
+  // The sponsored sessions' rows ask for their capacity: a test lets the answers in before it ends.
+  afterEach(() => answersSettled(world.client));
+
   it("shows the sponsor's level, name, description, attributes and sponsored sessions", async () => {
     await open(
       SPONSOR,

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { DemoContent } from '../../../devserver/data/contents';
 import { demoScreenId } from '../../../devserver/data/screens';
 import type { EventServiceValue } from '../../services/EventServiceContext';
@@ -202,7 +202,7 @@ describe('SponsorsScreen', () => {
       { id: 1, firebase_uid: 'uid-ada', content_id: 102034, created_at: AT, website_id: 102 },
       { id: 2, firebase_uid: 'uid-grace', content_id: 102033, created_at: AT, website_id: 102 },
     ];
-    await world.db.syncUserFavorites();
+    await act(() => world.db.syncUserFavorites());
     await waitFor(() => expect(allListed()).toHaveLength(4));
 
     fireEvent.press(screen.getByTestId('favorites-filter-button'));

@@ -77,6 +77,12 @@ const pages = (conversationId: number) =>
     .sent('GET', `/conversations/${conversationId}/messages`)
     .map((r) => [Number(r.query.get('skip')), Number(r.query.get('limit'))]);
 
+/**
+ * Closes the screen as the test's last step. The list asks for older pages by itself as it grows:
+ * an answer still on its way then finds the screen gone, as when the attendee leaves it.
+ */
+const leave = () => screen.unmount();
+
 /** Lets pending answers and socket events arrive. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
@@ -102,6 +108,7 @@ async function askToDelete(text: string) {
 }
 
 describe('opening', () => {
+  afterEach(leave);
   it('by id as text: looks the conversation up, names the peer and loads the history', async () => {
     await open({ conversationId: String(DM) });
     const header = await screen.findByTestId('conversation-header');
@@ -160,6 +167,7 @@ describe('opening', () => {
 });
 
 describe('history', () => {
+  afterEach(leave);
   it('loads 250 messages in pages of 100 until a page adds nothing', async () => {
     seedMessages(chat, DM, 'uid-grace', 249);
     await open({ conversationId: DM });
@@ -193,7 +201,7 @@ describe('history', () => {
     );
 
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
-    const grace = await connectPeer(chat, 'uid-grace', DM);
+    const grace = await act(() => connectPeer(chat, 'uid-grace', DM));
     grace.emit('send-message', { conversation_id: DM, text: 'still there?' });
     expect(await screen.findByText('still there?')).toBeTruthy();
     // The chain runs again from the new count until the whole history is held.
@@ -202,6 +210,7 @@ describe('history', () => {
 });
 
 describe('live messages', () => {
+  afterEach(leave);
   it("shows another attendee's message at the bottom under Today, then asks once more", async () => {
     await open({ conversationId: DM });
     await screen.findByText(FIRST_DM_TEXT);
@@ -213,7 +222,7 @@ describe('live messages', () => {
     );
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
 
-    const grace = await connectPeer(chat, 'uid-grace', DM);
+    const grace = await act(() => connectPeer(chat, 'uid-grace', DM));
     grace.emit('send-message', { conversation_id: DM, text: 'Room 4 at noon' });
     expect(await screen.findByText('Room 4 at noon')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
@@ -230,7 +239,7 @@ describe('live messages', () => {
     await open({ conversationId: DM });
     await screen.findByText(FIRST_DM_TEXT);
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true));
-    const grace = await connectPeer(chat, 'uid-grace', DM);
+    const grace = await act(() => connectPeer(chat, 'uid-grace', DM));
     const input = screen.getByTestId('conversation-input');
     const send = screen.getByTestId('conversation-send');
 
@@ -242,7 +251,7 @@ describe('live messages', () => {
     expect(send.props.accessibilityState).toEqual({ disabled: false });
     const received = next<ChatMessage>(grace, 'new-message');
     fireEvent.press(send);
-    expect((await received).text).toBe('  see you there  ');
+    expect((await act(() => received)).text).toBe('  see you there  ');
     expect(input.props.value).toBe('');
     const mine = await waitFor(() => bubbleOf('  see you there  '));
     expect(within(mine).getByText('You')).toBeTruthy();
@@ -271,6 +280,7 @@ describe('live messages', () => {
 });
 
 describe('a lost connection', () => {
+  afterEach(leave);
   const UNREACHABLE = 'The chat cannot be reached right now. Trying again...';
   const NOT_SENT = 'Not sent. Tap to send again.';
   let restore = () => {};
@@ -449,6 +459,7 @@ describe('a lost connection', () => {
 });
 
 describe('a restart of the server', () => {
+  afterEach(leave);
   // The server goes away and comes back on the same port with everything it had stored.
   const WAIT = { timeout: 10000 };
   let graceHeard: string[];
@@ -457,7 +468,7 @@ describe('a restart of the server', () => {
     await open({ conversationId }, {}, client);
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', conversationId)).toBe(true));
     graceHeard = [];
-    const grace = await connectPeer(chat, 'uid-grace', conversationId);
+    const grace = await act(() => connectPeer(chat, 'uid-grace', conversationId));
     grace.on('new-message', (message: ChatMessage) => graceHeard.push(String(message.text)));
     return grace;
   }
@@ -503,18 +514,20 @@ describe('a restart of the server', () => {
   it('texts typed while it is away go by themselves once it is back, in order, live to the other attendee', async () => {
     const grace = await openWithGrace();
     await screen.findByText(FIRST_DM_TEXT);
-    await chat.server.stop();
+    await act(() => chat.server.stop());
     type('Is the keynote over?');
     type('I am at the coffee bar');
     await waitFor(() => expect(screen.getAllByTestId('message-not-sent')).toHaveLength(2));
 
-    await chat.server.restart();
+    await act(() => chat.server.restart());
     await waitFor(
       () => expectShownOnce([FIRST_DM_TEXT, 'Is the keynote over?', 'I am at the coffee bar']),
       WAIT,
     );
-    await waitFor(() =>
-      expect(graceHeard).toEqual(['Is the keynote over?', 'I am at the coffee bar']),
+    // Grace's own socket comes back on its reconnection delay.
+    await waitFor(
+      () => expect(graceHeard).toEqual(['Is the keynote over?', 'I am at the coffee bar']),
+      WAIT,
     );
     expect(stored()).toEqual([FIRST_DM_TEXT, 'Is the keynote over?', 'I am at the coffee bar']);
 
@@ -543,7 +556,7 @@ describe('a restart of the server', () => {
       pathPrefix: `/conversations/${DM}/messages`,
       remaining: 1,
     });
-    await chat.server.restart();
+    await act(() => chat.server.restart());
     await waitFor(() => expect(isSubscribed(chat, 'uid-ada', DM)).toBe(true), WAIT);
     await waitFor(() =>
       expect(chat.sent('GET', `/conversations/${DM}/messages`).length).toBeGreaterThan(asked),
@@ -578,7 +591,7 @@ describe('a restart of the server', () => {
     await screen.findByTestId('message-not-sent');
     screen.unmount();
 
-    await chat.server.restart();
+    await act(() => chat.server.restart());
     await open({ conversationId: tess.id }, {}, client);
     await waitFor(() => expectShownOnce(['Hello Tess']), WAIT);
     await settle();
@@ -588,6 +601,7 @@ describe('a restart of the server', () => {
 });
 
 describe('deleting', () => {
+  afterEach(leave);
   it('an own message: asks first, then it goes when the server reports it deleted', async () => {
     const [own] = seedMessages(chat, DM, 'uid-ada', 1, 'mine');
     await open({ conversationId: DM });
@@ -648,6 +662,7 @@ describe('deleting', () => {
 });
 
 describe('attachments', () => {
+  afterEach(leave);
   const picked = jest.mocked(pickMedia);
 
   it('uploads the picked picture; it arrives over the socket like any message', async () => {
@@ -681,7 +696,7 @@ describe('attachments', () => {
     ]);
     const [sent] = storeOf(chat).messages(DM, 'uid-ada');
     expect(sent.attendee?.firebase_uid).toBe('uid-ada');
-    const file = await fetch(sent.attachment_url!);
+    const file = await act(() => fetch(sent.attachment_url!));
     expect(file.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await file.arrayBuffer()).toString('base64')).toBe(PNG.split(',')[1]);
   });

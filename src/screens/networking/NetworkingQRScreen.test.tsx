@@ -132,6 +132,8 @@ describe('the share tab', () => {
 
     fireEvent.press(screen.getByTestId('qr-tab-scan'));
     await waitFor(async () => expect(await screenBrightness.get()).toBe(0));
+    // The scan tab asks for the camera as it opens.
+    expect(await screen.findByTestId('barcode-scanner')).toBeTruthy();
   });
 
   it.each([

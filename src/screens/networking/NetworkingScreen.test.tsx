@@ -25,7 +25,7 @@ import { testLocalDb } from '../../db/testing/syncTestServer';
 import { writeContents } from '../../db/testing/writeContents';
 import { AppServiceContext, defaultAppService } from '../../services/AppServiceContext';
 import type { EventServiceValue } from '../../services/EventServiceContext';
-import { testQueryClient } from '../../services/testing/testQueryClient';
+import { answersSettled, testQueryClient } from '../../services/testing/testQueryClient';
 import { NetworkingScreen } from './NetworkingScreen';
 import {
   ADA,
@@ -43,11 +43,13 @@ const Tabs = createBottomTabNavigator();
 
 let server: ApiTestServer;
 let db: LocalDb;
+let client: ReturnType<typeof testQueryClient>;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   server = await startContactsServer();
   db = testLocalDb(101);
+  client = testQueryClient();
 });
 afterEach(async () => {
   await server.close();
@@ -80,7 +82,7 @@ async function directoryEvent(overrides: Partial<EventServiceValue> = {}) {
 
 function renderDirectory(event: EventServiceValue, params?: object) {
   render(
-    <ContactsProviders client={testQueryClient()} event={event}>
+    <ContactsProviders client={client} event={event}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="networking" component={NetworkingScreen} initialParams={params} />
@@ -138,7 +140,10 @@ const directoryRequests = () => sentTo(server, 'GET', '/attendees/web/networking
 const queryOf = (request: { query: string }) =>
   Object.fromEntries(new URLSearchParams(request.query));
 
+// Each row asks whether its person is a contact: a test lets those answers in before it ends.
 describe('the directory', () => {
+  afterEach(() => answersSettled(client));
+
   it('loads 30 attendees a page and the next page at the end of a full one', async () => {
     renderDirectory(await directoryEvent());
     expect(await findInAll('Grace Hopper')).toBeTruthy();
@@ -210,6 +215,8 @@ describe('the directory', () => {
 });
 
 describe('a tap on an attendee', () => {
+  afterEach(() => answersSettled(client));
+
   const graceSpeaker = (uid: string) =>
     ({
       ...speakerRecord(900, 1, 'Grace Hopper'),
@@ -272,6 +279,8 @@ describe('a tap on an attendee', () => {
 });
 
 describe('the messages tab', () => {
+  afterEach(() => answersSettled(client));
+
   const barHeight = () =>
     StyleSheet.flatten(
       screen.getByTestId('start-new-chat-bar', { includeHiddenElements: true }).props.style,
@@ -280,7 +289,7 @@ describe('the messages tab', () => {
   it('leaves room below "Start New Chat" only while the tab shell is not the focused root route', async () => {
     const event = await directoryEvent();
     render(
-      <ContactsProviders client={testQueryClient()} event={event}>
+      <ContactsProviders client={client} event={event}>
         <SignedInStack initialRouteName="AppTabs" />
       </ContactsProviders>,
     );
@@ -297,7 +306,7 @@ describe('the messages tab', () => {
   it('pushed on the stack, keeps the room below "Start New Chat"', async () => {
     const event = await directoryEvent();
     render(
-      <ContactsProviders client={testQueryClient()} event={event}>
+      <ContactsProviders client={client} event={event}>
         <SignedInStack initialRouteName="networking" />
       </ContactsProviders>,
     );

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { Attendee } from '../../api/generated/models';
@@ -22,6 +23,8 @@ export function ProfileCard({ person }: { person: Attendee | undefined }) {
   const { attendee, communitySettings, design } = useEventService();
   const { t, lt } = useLocalization();
   const openLink = useOpenLink();
+  // One handler while the opener stays: a new one each drawing makes the HTML renderer rebuild.
+  const openBioLink = useCallback((href: string) => void openLink(href), [openLink]);
   const coverHeight = profileCoverHeight(window);
   const cover = communitySettings.profile_background_picture_url as string | null | undefined;
   const twitter = person?.twitter_url || '';
@@ -93,11 +96,7 @@ export function ProfileCard({ person }: { person: Attendee | undefined }) {
         <View style={styles.bio}>
           <Text style={styles.heading}>{lt('EditProfileScreen.bio')}</Text>
           {/* Links of another attendee's text open only through the app's guarded opener. */}
-          <RenderHTML
-            html={person.bio}
-            containerMargin={20}
-            onLinkPress={(href) => void openLink(href)}
-          />
+          <RenderHTML html={person.bio} containerMargin={20} onLinkPress={openBioLink} />
         </View>
       ) : null}
     </View>

@@ -10,7 +10,7 @@ import { webAttendeesUpdate } from '../../api/webAttendeesUpdate';
 import { inAppBrowserTab } from '../../platform/inAppBrowserTab';
 import { systemLinks } from '../../platform/systemLinks';
 import type { EventServiceValue } from '../../services/EventServiceContext';
-import { testQueryClient } from '../../services/testing/testQueryClient';
+import { answersSettled, testQueryClient } from '../../services/testing/testQueryClient';
 import { ProfileScreen } from './ProfileScreen';
 import {
   ADA,
@@ -60,9 +60,13 @@ async function profileEvent(overrides: Partial<EventServiceValue> = {}) {
   return serverEventService({ attendee: ADA_RECORD, ...overrides });
 }
 
+// Both tabs ask for their answers at once: each test lets them come in before the screen goes.
+let client: ReturnType<typeof testQueryClient>;
+
 function renderProfile(event: EventServiceValue, uid: string) {
+  client = testQueryClient();
   render(
-    <ContactsProviders client={testQueryClient()} event={event}>
+    <ContactsProviders client={client} event={event}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Profile" component={ProfileScreen} initialParams={{ uid }} />
@@ -86,6 +90,7 @@ async function saveRecordOf(uid: string, email: string, fields: Record<string, s
 }
 
 describe('the card', () => {
+  afterEach(() => answersSettled(client));
   it("shows the person's name, work, bio, attribute values and their meetings with the viewer", async () => {
     renderProfile(await profileEvent(), 'uid-grace');
     expect(await screen.findByText('Grace Hopper')).toBeTruthy();
@@ -127,6 +132,7 @@ describe('the card', () => {
 });
 
 describe("links of another attendee's record", () => {
+  afterEach(() => answersSettled(client));
   it('open through the guarded opener, and a script address opens nothing', async () => {
     await saveRecordOf('uid-grace', 'grace@example.com', {
       twitter_url: 'javascript:alert(document.cookie)',
@@ -134,6 +140,7 @@ describe("links of another attendee's record", () => {
       bio: '<p><a href="javascript:alert(1)">bad</a> and <a href="https://grace.example/talk">talk</a></p>',
     });
     renderProfile(await profileEvent(), 'uid-grace');
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent.press(await screen.findByTestId('profile-x'));
     fireEvent.press(screen.getByTestId('profile-linkedin'));
     fireEvent.press(screen.getByText('bad'));
@@ -141,6 +148,11 @@ describe("links of another attendee's record", () => {
     expect(screen.queryByText(/^opened Browser/)).toBeNull();
     expect(inAppBrowserTab.open).not.toHaveBeenCalled();
     expect(systemLinks.open).not.toHaveBeenCalled();
+    expect(refused.mock.calls).toEqual([
+      ["Can't handle url: javascript:alert(document.cookie)"],
+      ["Can't handle url: intent://evil"],
+      ["Can't handle url: javascript:alert(1)"],
+    ]);
 
     fireEvent.press(screen.getByText('talk'));
     expect(
@@ -150,6 +162,7 @@ describe("links of another attendee's record", () => {
 });
 
 describe('the action bar', () => {
+  afterEach(() => answersSettled(client));
   it('chats: opens the direct conversation the server gives', async () => {
     renderProfile(await profileEvent(), 'uid-grace');
     fireEvent.press(await screen.findByTestId('profile-chat'));
@@ -230,6 +243,7 @@ describe('the action bar', () => {
 });
 
 describe('the notes', () => {
+  afterEach(() => answersSettled(client));
   const notesTab = () => within(screen.getByTestId('profile-notes-tab'));
 
   it("starts from the contact's notes and saves an edit, never an empty text", async () => {

@@ -17,6 +17,7 @@ async function renderScreen(tags: string[]) {
     <ProfileProviders
       name="ClipfestNotifications"
       component={ClipfestNotificationsScreen}
+      openedFrom="AppTabs"
       event={{ ...event, attendee: { ...event.attendee, tags } }}
     />,
   );
@@ -43,6 +44,8 @@ it('starts from the tags, sends the tracks in the order chosen', async () => {
     ['clipfest_track_notifications', 'industry'],
     ['clipfest_track_notifications', 'community'],
   ]);
+  // Saved, the screen goes back to where it was opened from.
+  expect(await screen.findByText('opened AppTabs {}')).toBeTruthy();
 });
 
 it('chooses all with "Select All", clears them with a second press, and saves nothing chosen as no part', async () => {
@@ -58,6 +61,7 @@ it('chooses all with "Select All", clears them with a second press, and saves no
   fireEvent.press(screen.getByTestId('tracks-save'));
   await waitFor(() => expect(sentTo(session.server, 'PATCH', '/attendees/web')).toHaveLength(1));
   expect(await sentParts()).toEqual([]);
+  expect(await screen.findByText('opened AppTabs {}')).toBeTruthy();
 });
 
 it('stays open with the choice after a failed save', async () => {

@@ -10,6 +10,7 @@ import {
   type EnrollmentWorld,
   type EventSetup,
 } from './testing/enrollmentHarness';
+import { readsDone } from '../../queries/library/testing/readsDone';
 
 const demo = demoWebsiteData(101)!;
 const EVENT: EventSetup = {
@@ -74,6 +75,8 @@ describe('LibraryScreen tabs', () => {
     await renderLibrary(world, { ...EVENT, website: { id: websiteId } });
     await waitFor(() => expect(screen.getByTestId('tab-activities')).toHaveTextContent(title));
     expect(screen.getByTestId('tab-all-sessions')).toHaveTextContent('All Sessions');
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 
   it('opens on the tab a link names, and on All Sessions when visited again without it', async () => {
@@ -83,6 +86,8 @@ describe('LibraryScreen tabs', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('all-sessions')).toBeOnTheScreen());
     expect(screen.queryByTestId('activity-sessions')).toBeNull();
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 });
 
@@ -111,6 +116,8 @@ describe('LibraryScreen when the first activities arrive', () => {
     await setActivities(true);
     await waitFor(() => expect(screen.getByTestId('tab-activities')).toBeOnTheScreen());
     expect(screen.getByTestId('search-input').props.value).toBe('Session 12:');
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 });
 
@@ -122,6 +129,8 @@ describe('AllSessions pages', () => {
   ])('all_tab_options "%s" gives the pages %j', async (option, titles) => {
     await renderLibrary(world, withSettings({ all_tab_options: option }));
     await waitFor(() => expect(pageTitles()).toEqual(titles));
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 
   it('counts the matches per day once the search has settled, and lists only them', async () => {
@@ -143,6 +152,8 @@ describe('AllSessions pages', () => {
         );
       }
     });
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 
   it('applies filters that a link carries after half a second, once', async () => {
@@ -161,6 +172,8 @@ describe('AllSessions pages', () => {
     act(() => navigation.setParams({ openSearch: true }));
     await eventually(() => expect(screen.queryByTestId('filter-badge')).toBeNull());
     expect(screen.getByTestId('search-input').props.value).toBe('');
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 
   it('counts the groups with chosen values on the filter badge', async () => {
@@ -174,6 +187,8 @@ describe('AllSessions pages', () => {
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(screen.getByTestId('filter-badge')).toHaveTextContent('2'));
     await waitFor(() => expect(pillOf('2027-03-15')).toHaveLength(1));
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 
   it('lists only favourites while the toggle is on', async () => {
@@ -186,6 +201,8 @@ describe('AllSessions pages', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('session-item-bookmark').length).toBeLessThan(4),
     );
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 
   it('clears the search when another screen is pushed over the library', async () => {
@@ -195,6 +212,8 @@ describe('AllSessions pages', () => {
     act(() => navigation.navigate('elsewhere'));
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('search-input').props.value).toBe(''));
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 });
 
@@ -211,10 +230,15 @@ describe('ActivitySessions', () => {
     const titles = activityTitles().map((text) => text.props.children as string);
     expect(titles).toEqual([...titles].sort(new Intl.Collator().compare));
     expect(titles[0]).toMatch(/^Session 120: /);
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 
   it('narrows by search and leaves a favourite list when its bookmark is removed', async () => {
     await openActivities();
+    const favoriteSyncs = () =>
+      world.api.sentTo('/user-favorites').filter((request) => request.method === 'GET').length;
+    const syncedBefore = favoriteSyncs();
     fireEvent.changeText(screen.getByTestId('search-input'), 'nothing like this');
     await eventually(() => expect(screen.queryAllByTestId(/^activity-\d+$/)).toHaveLength(0));
     fireEvent.changeText(screen.getByTestId('search-input'), '');
@@ -228,6 +252,9 @@ describe('ActivitySessions', () => {
     await eventually(() => expect(screen.getAllByTestId(/^activity-\d+$/)).toHaveLength(1));
     fireEvent.press(screen.getAllByTestId(/^activity-bookmark-/)[0]);
     await eventually(() => expect(screen.queryAllByTestId(/^activity-\d+$/)).toHaveLength(0));
+    // Each bookmark change syncs the favourites again, which the lists then read.
+    await waitFor(() => expect(favoriteSyncs()).toBeGreaterThanOrEqual(syncedBefore + 2));
+    await readsDone(world.db.database);
   });
 
   it('opens the session screen without a time', async () => {
@@ -236,5 +263,7 @@ describe('ActivitySessions', () => {
     await waitFor(() =>
       expect(screen.getByTestId('route-session-detail')).toHaveTextContent(/^\{"contentId":\d+\}$/),
     );
+    // The lists under the last view checked still read the database: their results come in.
+    await readsDone(world.db.database);
   });
 });

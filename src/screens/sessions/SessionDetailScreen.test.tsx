@@ -334,6 +334,8 @@ describe('SessionScreen', () => {
     act(() => swipeTo(1));
     expect(selectedTab()).toEqual(['notes']);
     expect(scrollToOffset).not.toHaveBeenCalled();
+    // The page after the one in view is drawn a moment later, ready for the next swipe.
+    expect(await screen.findByText('Slides')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-files'));
     expect(selectedTab()).toEqual(['files']);

@@ -127,7 +127,7 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
             <Text style={styles.bioHeading}>{lt('EditProfileScreen.bio')}</Text>
             <RenderHTML
               html={String(bio)}
-              bodyStyle={{ color: Colors.text }}
+              bodyStyle={BIO_STYLE}
               navigation={navigation}
               containerMargin={20}
             />
@@ -158,6 +158,9 @@ export function InfoTab({ content }: { content: SpeakerContent }) {
     </View>
   );
 }
+
+// One style object for every drawing: a new one would make the HTML renderer rebuild its engine.
+const BIO_STYLE = { color: Colors.text };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

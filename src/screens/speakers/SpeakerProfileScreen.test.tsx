@@ -161,11 +161,17 @@ describe('SpeakerProfileScreen', () => {
 
   it('adds and removes the speaker as a contact with the toasts', async () => {
     await open(grace());
+    const favoriteSyncs = () =>
+      world.api.sentTo('/user-favorites').filter((request) => request.method === 'GET').length;
+    const syncedBefore = favoriteSyncs();
     fireEvent.press(screen.getByTestId('speaker-add-contact'));
     expect(toasts).toEqual([{ type: 'success', text: 'Attendee added to Contacts' }]);
     fireEvent.press(await screen.findByTestId('speaker-remove-contact'));
     expect(toasts[1]).toEqual({ type: 'error', text: 'Attendee removed from Contacts' });
     await screen.findByTestId('speaker-add-contact');
+    // A change syncs the favourites again; the test ends once that sync is in.
+    await waitFor(() => expect(favoriteSyncs()).toBeGreaterThan(syncedBefore));
+    await settle(200);
   });
 
   it('books a meeting with the speaker attendee', async () => {

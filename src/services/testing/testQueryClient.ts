@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 
 /**
@@ -11,4 +12,14 @@ export function testQueryClient(): QueryClient {
       mutations: { gcTime: Infinity },
     },
   });
+}
+
+/**
+ * Until no request of the cache is in flight and its observers have heard the last answers: for a
+ * test that is done before a screen's answers that change nothing it looks at have come in.
+ */
+export async function answersSettled(client: QueryClient): Promise<void> {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  // The cache tells its observers on a zero timer: that runs where React expects updates.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import {
   questActivitiesFindAll,
@@ -34,8 +33,6 @@ jest.mock('../../../platform/qrCodeImage', () =>
   jest.requireActual('../../../platform/testing/fakeQrCodeImage'),
 );
 
-notifyManager.setScheduler((callback) => queueMicrotask(callback));
-
 let api: SyncTestServer;
 beforeEach(async () => {
   await keyValueStore.clear();
@@ -48,12 +45,8 @@ afterEach(() => {
   return api.close();
 });
 
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
+// The screen's answers come over loopback HTTP; waitFor lets React take their updates as they come.
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 const completions = () =>
   api.sentTo('/quests/1/activities/1/completions').filter((r) => r.method === 'POST');
@@ -154,6 +147,8 @@ describe('QR completion', () => {
       () =>
         (navigation.current?.getCurrentRoute() as { name: string } | undefined)?.name === 'quest',
     );
+    // Back on the quest, its pages load again and the points celebrate the prize won.
+    await until(() => screen.queryByTestId('prize-won-modal') !== null);
     stopListening();
   });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { completeQuestActivitiesByAction, questList } from '../../../../devserver/routes/quests';
 import { questLaunchesCreate } from '../../../api/generated';
@@ -14,9 +13,6 @@ import { advance, QuestApp, settle, until } from './testing/questHarness';
 import { LAUNCH_RETRY_FIRST_MS } from './useQuestLaunch';
 
 let api: SyncTestServer;
-
-// The cache tells its observers on a timer of its own, which the faked clock would hold back.
-notifyManager.setScheduler((callback) => queueMicrotask(callback));
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

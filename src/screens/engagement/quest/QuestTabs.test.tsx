@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { notifyManager } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { completeQuestActivitiesByAction } from '../../../../devserver/routes/quests';
 import {
@@ -19,8 +18,6 @@ import { advance, QuestApp, settle, until } from './testing/questHarness';
 import { leaderboardKey, LEADERBOARD_REORDER_MS } from './useLeaderboard';
 
 jest.mock('../../../platform/nativeAnimationDriver', () => ({ NATIVE_DRIVER: false }));
-
-notifyManager.setScheduler((callback) => queueMicrotask(callback));
 
 let api: SyncTestServer;
 beforeEach(async () => {

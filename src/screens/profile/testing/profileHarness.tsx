@@ -96,6 +96,8 @@ type Options = {
   messaging?: Partial<MessagingServiceValue>;
   client?: QueryClient;
   params?: object;
+  /** A route under the screen on the stack, for a screen that goes back when it is done. */
+  openedFrom?: string;
 };
 
 /** The screen on a stack with the routes it leads to, under the providers it reads. */
@@ -106,7 +108,9 @@ export function ProfileProviders({
   messaging,
   client = testQueryClient(),
   params,
+  openedFrom,
 }: Options & { name: string; component: ComponentType }) {
+  const opened = openedFrom ? { routes: [{ name: openedFrom }, { name, params }] } : undefined;
   return (
     <QueryClientProvider client={client}>
       <FirebaseServiceContext.Provider value={ADA}>
@@ -116,7 +120,7 @@ export function ProfileProviders({
               <AlertService>
                 <ConfirmModalProvider>
                   <ActionSheetProvider useCustomActionSheet>
-                    <NavigationContainer>
+                    <NavigationContainer initialState={opened}>
                       <Stack.Navigator>
                         <Stack.Screen name={name} component={component} initialParams={params} />
                         {['EditProfile', 'qr-code-scanner', 'Browser', 'AppTabs'].map((route) =>
