@@ -24,7 +24,7 @@ import { PrizesTab } from './PrizesTab';
 import { PrizeWonModal } from './PrizeWonModal';
 import { QuestCompletedModal } from './QuestCompletedModal';
 import { QuestIntro } from './QuestIntro';
-import { questConfettiColours } from './questColours';
+import { questConfettiColours, questPrimaryColour } from './questColours';
 import { useQuestCelebrations } from './useQuestCelebrations';
 import { useQuestLaunch } from './useQuestLaunch';
 
@@ -134,7 +134,7 @@ export function QuestScreen() {
             visible={celebrations.prizeWonVisible}
             toggleModal={celebrations.closePrizeWon}
             selectedPrizeWon={celebrations.prizeWon}
-            primaryColor={quest.primary_color}
+            primaryColor={questPrimaryColour(quest)}
             confettiColors={questConfettiColours(quest)}
           />
         </>
