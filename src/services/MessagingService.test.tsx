@@ -434,6 +434,8 @@ describe('deep links', () => {
       screen_id: route.params.screenId,
       content_id: contentId,
     });
+    // The tab shell's own updates after the move land before the test ends.
+    await settle();
   });
 
   it('follows the links that the system hands to the running app', async () => {
