@@ -63,8 +63,6 @@ export const HtmlView = memo(function HtmlView({
     [onLinkPress],
   );
   const source = useMemo(() => ({ html }), [html]);
-  // A field the server sent as something other than text (or empty) draws nothing.
-  if (typeof html !== 'string' || html === '') return null;
 
   return (
     <HTMLRenderer

@@ -25,6 +25,7 @@ export function ProfileCard({ person }: { person: Attendee | undefined }) {
   const openLink = useOpenLink();
   // One handler while the opener stays: a new one each drawing makes the HTML renderer rebuild.
   const openBioLink = useCallback((href: string) => void openLink(href), [openLink]);
+  const bio = textField(person?.bio);
   const coverHeight = profileCoverHeight(window);
   const cover = communitySettings.profile_background_picture_url as string | null | undefined;
   const twitter = person?.twitter_url || '';
@@ -92,11 +93,11 @@ export function ProfileCard({ person }: { person: Attendee | undefined }) {
           <Text style={styles.secondary}>{textField(person?.company)}</Text>
         ) : null}
       </View>
-      {person?.bio ? (
+      {bio ? (
         <View style={styles.bio}>
           <Text style={styles.heading}>{lt('EditProfileScreen.bio')}</Text>
           {/* Links of another attendee's text open only through the app's guarded opener. */}
-          <RenderHTML html={person.bio} containerMargin={20} onLinkPress={openBioLink} />
+          <RenderHTML html={bio} containerMargin={20} onLinkPress={openBioLink} />
         </View>
       ) : null}
     </View>

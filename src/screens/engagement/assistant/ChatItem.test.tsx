@@ -71,6 +71,8 @@ describe('replies: sessions', () => {
         world.api.sent.filter((r) => r.method === 'POST' && r.path === '/user-attendances'),
       ).toHaveLength(1),
     );
+    // The card shows the seat once the enrolment is stored.
+    await within(card).findByTestId('enrollment-icon-enrolled');
   });
 
   it.each([
