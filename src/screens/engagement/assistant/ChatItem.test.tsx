@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { screenBrightness } from '../../../platform/screenBrightness';
+import { answersSettled } from '../../../services/testing/testQueryClient';
 import { generatedQrCodes } from '../../../platform/testing/fakeQrCodeImage';
 import type { EnrollmentWorld } from '../../sessions/testing/enrollmentHarness';
 import { AIBot } from './AIBot';
@@ -71,8 +72,9 @@ describe('replies: sessions', () => {
         world.api.sent.filter((r) => r.method === 'POST' && r.path === '/user-attendances'),
       ).toHaveLength(1),
     );
-    // The card shows the seat once the enrolment is stored.
+    // The card shows the seat once the enrolment is stored, and asks again for the time's places.
     await within(card).findByTestId('enrollment-icon-enrolled');
+    await answersSettled(world.client);
   });
 
   it.each([
