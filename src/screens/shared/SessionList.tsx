@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -76,10 +84,12 @@ export const SessionList = memo(function SessionList({
   header,
   disableScroll = false,
 }: Props) {
-  const contents = useLibrarySessions(
-    { ...params, ...dayWindow(selectedDate) },
-    { forList: true },
-  ) as ListedContent[] | null;
+  const read = useLibrarySessions({ ...params, ...dayWindow(selectedDate) }, { forList: true }) as
+    ListedContent[] | null;
+  // A new result is drawn in the background, in slices that let typing and scrolling in; the first
+  // rows after the skeleton are drawn at once.
+  const deferred = useDeferredValue(read);
+  const contents = deferred ?? read;
   const listRef = useRef<FlatList<Entry>>(null);
   const movedToTop = useRef(false);
   const { refreshing, handleRefresh } = useContentSyncRefresh();
