@@ -58,18 +58,26 @@ function hasStarted(time: string | null | undefined): boolean {
   return isoToMillis(time) < Date.now();
 }
 
+/** The entry of each row, so that a list drawn again hands its cells the same items. */
+const entryByRow = new WeakMap<SessionRow, Entry>();
+
+function entryOf(row: SessionRow): Entry {
+  let entry = entryByRow.get(row);
+  if (!entry) {
+    entry = { kind: 'item', key: `${row.content.id}-${row.sessionTime?.id ?? 'none'}`, row };
+    entryByRow.set(row, entry);
+  }
+  return entry;
+}
+
 function entriesOf(rows: readonly SessionRow[], isTimeGrouped: boolean): Entry[] {
-  const sections = isTimeGrouped
-    ? groupByDate(rows)
-    : [{ title: '', subtitle: '', data: rows, isPast: false }];
-  return sections.flatMap((section, index): Entry[] => [
-    ...(isTimeGrouped ? [{ kind: 'header' as const, key: `header-${index}`, section }] : []),
-    ...section.data.map((row) => ({
-      kind: 'item' as const,
-      key: `${row.content.id}-${row.sessionTime?.id ?? 'none'}`,
-      row,
-    })),
-  ]);
+  if (!isTimeGrouped) return rows.map(entryOf);
+  const entries: Entry[] = [];
+  groupByDate(rows).forEach((section, index) => {
+    entries.push({ kind: 'header', key: `header-${index}`, section });
+    for (const row of section.data) entries.push(entryOf(row));
+  });
+  return entries;
 }
 
 /**

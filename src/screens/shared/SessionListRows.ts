@@ -106,26 +106,44 @@ function sortBySessionTimeAndTitle(keys: RowKeys, a: number, b: number): number 
 
 const positions = (count: number) => Array.from({ length: count }, (_, index) => index);
 
+/**
+ * The rows of each content record: the stored records are shared by every read while they stay
+ * unchanged, so each search and page finds the rows of the last one instead of building them anew.
+ */
+const rowsByContent = new WeakMap<ListedContent, readonly SessionRow[]>();
+
+function rowsOf(content: ListedContent): readonly SessionRow[] {
+  let rows = rowsByContent.get(content);
+  if (!rows) {
+    const times = content.session?.session_times ?? [];
+    rows =
+      times.length === 0
+        ? [{ content, hasManyTimes: false }]
+        : times.map((sessionTime) => ({ content, sessionTime, hasManyTimes: times.length > 1 }));
+    rowsByContent.set(content, rows);
+  }
+  return rows;
+}
+
 /** One row per session time (a content without times gives one row without a time), sorted. */
 export function revertContentBySessionTime(
   contents: readonly ListedContent[],
 ): readonly SessionRow[] {
-  const rows = contents.flatMap((content): SessionRow[] => {
-    const times = content.session?.session_times ?? [];
-    if (times.length === 0) return [{ content, hasManyTimes: false }];
-    return times.map((sessionTime) => ({
-      content,
-      sessionTime,
-      hasManyTimes: times.length > 1,
-    }));
-  });
+  const rows: SessionRow[] = [];
+  for (const content of contents) for (const row of rowsOf(content)) rows.push(row);
   const keys = keysOf(rows);
   const order = positions(rows.length).sort((a, b) => sortBySessionTimeAndTitle(keys, a, b));
-  const sorted = order.map((index) => rows[index]);
-  keysOfSorted.set(sorted, {
-    starts: order.map((index) => keys.starts[index]),
-    ranks: order.map((index) => keys.ranks[index]),
+  const sorted = new Array<SessionRow>(order.length);
+  const sortedKeys: RowKeys = {
+    starts: new Array<number>(order.length),
+    ranks: new Array<number>(order.length),
+  };
+  order.forEach((index, at) => {
+    sorted[at] = rows[index];
+    sortedKeys.starts[at] = keys.starts[index];
+    sortedKeys.ranks[at] = keys.ranks[index];
   });
+  keysOfSorted.set(sorted, sortedKeys);
   return sorted;
 }
 
