@@ -68,6 +68,22 @@ describe('revertContentBySessionTime', () => {
   ])('%s', (_, contents, expected) => {
     expect(summary(revertContentBySessionTime(contents))).toEqual(expected);
   });
+
+  it('lists a record read again with the same rows, and a new version of it with its own times', () => {
+    const early = session(1, 'Moved', ['2027-03-15T09:00:00+01:00']);
+    const other = session(2, 'Stays', ['2027-03-15T10:00:00+01:00']);
+    const first = revertContentBySessionTime([early, other]);
+    const again = revertContentBySessionTime([other, early]);
+    expect(again).toEqual(first);
+    again.forEach((row, index) => expect(row).toBe(first[index]));
+
+    const moved = session(1, 'Moved', ['2027-03-15T11:00:00+01:00', '2027-03-15T12:00:00+01:00']);
+    expect(summary(revertContentBySessionTime([moved, other]))).toEqual([
+      ['Stays', '2027-03-15T10:00:00+01:00', false],
+      ['Moved', '2027-03-15T11:00:00+01:00', true],
+      ['Moved', '2027-03-15T12:00:00+01:00', true],
+    ]);
+  });
 });
 
 describe('groupByDate', () => {
