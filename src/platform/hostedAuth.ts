@@ -9,7 +9,8 @@ import {
   type User,
 } from 'firebase/auth';
 import { settings, type FirebaseConfig } from '../config/settings';
-import { authPersistence, hasStoredSession } from './authPersistence';
+import { authPersistence, storedSessionUser } from './authPersistence';
+import type { StoredSessionUser } from './storedSessionUser';
 
 export type HostedAuthUser = User;
 
@@ -34,11 +35,12 @@ export function initializeHostedAuth(
 }
 
 /**
- * Whether a signed-in session of an earlier run is stored, where that can be told before hosted
- * authentication has reported it (which first asks the service about it).
+ * The user of a signed-in session of an earlier run, where it can be read before hosted
+ * authentication has reported it (which first asks the service about it); null otherwise. Until
+ * that report the session is not confirmed: the report may still be that nobody is signed in.
  */
-export function sessionIsStored(config: FirebaseConfig = settings.firebase): boolean {
-  return hasStoredSession(config.apiKey);
+export function storedUser(config: FirebaseConfig = settings.firebase): StoredSessionUser | null {
+  return storedSessionUser(config.apiKey);
 }
 
 function instance(): Auth {
@@ -59,8 +61,13 @@ export function signOut(): Promise<void> {
   return sdkSignOut(instance());
 }
 
-/** The signed-in user's ID token, renewed first when it has run out; null when signed out. */
+/**
+ * The signed-in user's ID token, renewed first when it has run out; null when signed out. Asked for
+ * before hosted authentication has confirmed a stored session, it waits for that answer.
+ */
 export async function currentIdToken(): Promise<string | null> {
-  const user = instance().currentUser;
+  const auth = instance();
+  await auth.authStateReady();
+  const user = auth.currentUser;
   return user ? user.getIdToken() : null;
 }

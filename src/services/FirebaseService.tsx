@@ -1,11 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { onAuthStateChange } from '../platform/hostedAuth';
+import { onAuthStateChange, storedUser } from '../platform/hostedAuth';
 import { push } from '../platform/push';
 import { FirebaseServiceContext, type AuthUser } from './FirebaseServiceContext';
 
+const sameUser = (a: AuthUser | null, b: AuthUser | null) =>
+  a === b || (!!a && !!b && a.uid === b.uid && a.email === b.email);
+
 /**
  * Follows hosted authentication and publishes the signed-in user. Nothing inside renders before
- * the first report, so every service starts knowing whether somebody is signed in.
+ * the first report, so every service starts knowing whether somebody is signed in; where the
+ * device can read a stored session at once (the browser), its user is published until that report,
+ * which the app's requests wait for, and a report that nobody is signed in signs that user out.
  */
 export function FirebaseService({
   children,
@@ -15,13 +20,15 @@ export function FirebaseService({
   /** Shown until the first report. */
   fallback: ReactNode;
 }) {
-  // undefined until the first report; null while nobody is signed in.
-  const [user, setUser] = useState<AuthUser | null | undefined>(undefined);
+  // undefined until the first report (or a stored session's user); null while nobody is signed in.
+  const [user, setUser] = useState<AuthUser | null | undefined>(() => storedUser() ?? undefined);
 
   useEffect(
     () =>
       onAuthStateChange((reported) => {
-        setUser(reported);
+        const next = reported && { uid: reported.uid, email: reported.email };
+        // The stored session's user stays as it was when the report confirms it.
+        setUser((shown) => (shown !== undefined && sameUser(shown, next) ? shown : next));
         if (reported) push.login(reported.uid);
         else push.logout();
       }),
