@@ -21,6 +21,9 @@ export type HostedAuthOptions = {
 };
 
 let auth: Auth | null = null;
+let authConfig: FirebaseConfig = settings.firebase;
+/** Whether hosted authentication has reported on the session it found at start. */
+let reported = false;
 
 /** Initialises hosted authentication once; later calls return the same instance. */
 export function initializeHostedAuth(
@@ -29,8 +32,12 @@ export function initializeHostedAuth(
   if (auth) return auth;
   const app = initializeApp(options.config);
   auth = initializeAuth(app, { persistence: authPersistence });
+  authConfig = options.config;
   if (options.emulatorUrl)
     connectAuthEmulator(auth, options.emulatorUrl, { disableWarnings: true });
+  void auth.authStateReady().then(() => {
+    reported = true;
+  });
   return auth;
 }
 
@@ -39,8 +46,8 @@ export function initializeHostedAuth(
  * authentication has reported it (which first asks the service about it); null otherwise. Until
  * that report the session is not confirmed: the report may still be that nobody is signed in.
  */
-export function storedUser(config: FirebaseConfig = settings.firebase): StoredSessionUser | null {
-  return storedSessionUser(config.apiKey);
+export function storedUser(): StoredSessionUser | null {
+  return storedSessionUser(authConfig.apiKey);
 }
 
 function instance(): Auth {
@@ -63,11 +70,15 @@ export function signOut(): Promise<void> {
 
 /**
  * The signed-in user's ID token, renewed first when it has run out; null when signed out. Asked for
- * before hosted authentication has confirmed a stored session, it waits for that answer.
+ * before hosted authentication has confirmed a stored session, it waits for that answer, and fails
+ * when the session was refused: a request made for its user does not go out as nobody's.
  */
 export async function currentIdToken(): Promise<string | null> {
   const auth = instance();
+  const forStoredUser = !reported && storedUser() !== null;
   await auth.authStateReady();
   const user = auth.currentUser;
-  return user ? user.getIdToken() : null;
+  if (user) return user.getIdToken();
+  if (forStoredUser) throw new Error('Hosted auth refused the stored session');
+  return null;
 }

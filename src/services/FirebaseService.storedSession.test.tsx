@@ -99,13 +99,16 @@ describe('FirebaseService on a device that reads the stored session at once', ()
     const { rtl, auth, push } = restart(otherServer.url);
     expect(rtl.screen.getByTestId('user').props.children).toBe(ADA.uid);
 
-    let token: string | null = 'none asked for';
+    // A request asked for before the answer does not go out without its user's token.
+    let refused: unknown;
     await rtl.act(async () => {
-      token = await auth.currentIdToken();
+      refused = await auth.currentIdToken().catch((error: unknown) => error);
     });
-    expect(token).toBeNull();
+    expect(refused).toEqual(new Error('Hosted auth refused the stored session'));
     expect(await rtl.screen.findByText('signed out')).toBeTruthy();
     expect(push.calls).toEqual([{ name: 'logout' }]);
+    // Asked for once signed out, as the sign-in screen's requests are, there is no token to send.
+    await expect(auth.currentIdToken()).resolves.toBeNull();
     rtl.cleanup();
   });
 });
