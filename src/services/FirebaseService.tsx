@@ -7,10 +7,12 @@ const sameUser = (a: AuthUser | null, b: AuthUser | null) =>
   a === b || (!!a && !!b && a.uid === b.uid && a.email === b.email);
 
 /**
- * Follows hosted authentication and publishes the signed-in user. Nothing inside renders before
- * the first report, so every service starts knowing whether somebody is signed in; where the
- * device can read a stored session at once (the browser), its user is published until that report,
- * which the app's requests wait for, and a report that nobody is signed in signs that user out.
+ * Follows hosted authentication and publishes the signed-in user. Until its first report only the
+ * user of a stored session that the device reads at once (the browser) is published, so that the
+ * home draws from what is stored while the service confirms the session (the app's requests wait
+ * for that); a report that nobody is signed in then signs that user out. Without such a session
+ * nothing inside renders before the first report, so every service starts knowing whether somebody
+ * is signed in.
  */
 export function FirebaseService({
   children,
