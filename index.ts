@@ -12,7 +12,7 @@ import { browserTestPage } from './src/app/browserTestPages';
 import { appMetadata } from './src/config/appMetadata';
 import { settings } from './src/config/settings';
 import { preloadSignedInPart } from './src/app/SignedInPart';
-import { currentIdToken, initializeHostedAuth, sessionIsStored } from './src/platform/hostedAuth';
+import { currentIdToken, initializeHostedAuth, storedUser } from './src/platform/hostedAuth';
 import { registerRoot } from './src/platform/registerRoot';
 
 installInterceptors();
@@ -23,5 +23,6 @@ setQueryEncoder(defaultQueryEncoder);
 
 registerRoot(appMetadata.name, () => browserTestPage() ?? App);
 // A returning user's signed-in part is fetched while hosted auth confirms the session, not after
-// (here, once the root is registered: in the browser that sets up the loader of later chunks).
-if (sessionIsStored()) preloadSignedInPart();
+// (here, once the root is registered: in the browser that sets up the loader of later chunks; the
+// exported page has asked for the chunk and the database engine already).
+if (storedUser()) preloadSignedInPart();

@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { checkBundledPackages, root, webBuildEnv } from '../scripts/stack.mjs';
+import { writeStartHints } from '../scripts/startHints.mjs';
 
 export function exportApp(dir, apiUrl, { forChecks = false } = {}) {
   rmSync(dir, { recursive: true, force: true });
@@ -20,7 +21,9 @@ export function exportApp(dir, apiUrl, { forChecks = false } = {}) {
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`the web export exited with ${code}`));
       try {
-        resolve({ dir, duplicates: checkBundledPackages(dir) });
+        const duplicates = checkBundledPackages(dir);
+        writeStartHints(dir);
+        resolve({ dir, duplicates });
       } catch (error) {
         reject(error);
       }

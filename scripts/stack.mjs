@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import handler from 'serve-handler';
 import { describeDuplicates, duplicatedPackages } from './bundlePackages.mjs';
+import { writeStartHints } from './startHints.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -55,6 +56,7 @@ export async function exportWeb({ forChecks = false, dir = distDir, env = {} } =
     ...env,
   });
   checkBundledPackages(dir);
+  writeStartHints(dir);
   writeFileSync(buildStamp(dir), stampText(forChecks, env));
 }
 

@@ -38,29 +38,35 @@ function failOnLeftovers(left, when) {
 
 /** Every event database file the browser keeps (IndexedDB), by path, as base64. */
 function storedEventFiles(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('gathero-sqlite');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          if (!database.objectStoreNames.contains('files')) return resolve({});
-          const store = database.transaction('files').objectStore('files');
-          const files = {};
-          const cursor = store.openCursor();
-          cursor.onerror = () => reject(cursor.error);
-          cursor.onsuccess = () => {
-            const entry = cursor.result;
-            if (!entry) return resolve(files);
-            let text = '';
-            for (const byte of entry.value) text += String.fromCharCode(byte);
-            files[entry.key] = btoa(text);
-            entry.continue();
-          };
+  return page.evaluate(async () => {
+    const entries = await new Promise((resolve, reject) => {
+      const opening = indexedDB.open('gathero-sqlite');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => {
+        const database = opening.result;
+        if (!database.objectStoreNames.contains('files')) return resolve([]);
+        const store = database.transaction('files').objectStore('files');
+        const found = [];
+        const cursor = store.openCursor();
+        cursor.onerror = () => reject(cursor.error);
+        cursor.onsuccess = () => {
+          const entry = cursor.result;
+          if (!entry) return resolve(found);
+          found.push([entry.key, entry.value]);
+          entry.continue();
         };
-      }),
-  );
+      };
+    });
+    const files = {};
+    for (const [key, value] of entries) {
+      // Files are stored as Blobs; earlier builds stored byte arrays.
+      const bytes = value instanceof Blob ? new Uint8Array(await value.arrayBuffer()) : value;
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      files[key] = btoa(text);
+    }
+    return files;
+  });
 }
 
 /** Ada's enrolments and favourites in each stored event database: "path: attendances/favourites". */

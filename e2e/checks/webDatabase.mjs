@@ -39,6 +39,35 @@ export async function run({ browser, webUrl }) {
   if (JSON.stringify(second.contents) !== JSON.stringify(first.contents)) {
     throw new Error('the rows were not kept across a reload');
   }
+
+  // A file stored as a byte array, as earlier builds stored them, still opens with its rows.
+  await page.evaluate(async () => {
+    const database = await new Promise((resolve, reject) => {
+      const opening = indexedDB.open('gathero-sqlite');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const read = database.transaction('files').objectStore('files');
+    const [keys, values] = await Promise.all(
+      [read.getAllKeys(), read.getAll()].map(
+        (request) => new Promise((resolve) => (request.onsuccess = () => resolve(request.result))),
+      ),
+    );
+    const arrays = await Promise.all(
+      values.map(async (value) =>
+        value instanceof Blob ? new Uint8Array(await value.arrayBuffer()) : value,
+      ),
+    );
+    const write = database.transaction('files', 'readwrite');
+    keys.forEach((key, i) => write.objectStore('files').put(arrays[i], key));
+    await new Promise((resolve) => (write.oncomplete = resolve));
+    database.close();
+  });
+  await page.reload();
+  const third = await probe(page);
+  if (JSON.stringify(third.contents) !== JSON.stringify(first.contents)) {
+    throw new Error('a file stored as a byte array did not open with its rows');
+  }
   await context.close();
   if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
 }

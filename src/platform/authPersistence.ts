@@ -1,6 +1,7 @@
 import { getReactNativePersistence } from '@firebase/auth';
 import type { Persistence, ReactNativeAsyncStorage } from 'firebase/auth';
 import { secureKeyValueAdapter } from './secureKeyValueAdapter';
+import type { StoredSessionUser } from './storedSessionUser';
 
 // The package's type declarations describe its web build only; its React Native build adds this.
 declare module '@firebase/auth' {
@@ -11,9 +12,9 @@ declare module '@firebase/auth' {
 export const authPersistence = getReactNativePersistence(secureKeyValueAdapter);
 
 /**
- * Whether a hosted-auth session of an earlier run is known at once to be stored. The phone's
- * secure store is read asynchronously, so it cannot tell before the SDK reports: never.
+ * The user of a hosted-auth session of an earlier run, where it can be read at once. The phone's
+ * secure store is read asynchronously, so the phone cannot tell before the SDK reports: none.
  */
-export function hasStoredSession(_apiKey: string): boolean {
-  return false;
+export function storedSessionUser(_apiKey: string): StoredSessionUser | null {
+  return null;
 }

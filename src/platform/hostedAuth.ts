@@ -9,7 +9,8 @@ import {
   type User,
 } from 'firebase/auth';
 import { settings, type FirebaseConfig } from '../config/settings';
-import { authPersistence, hasStoredSession } from './authPersistence';
+import { authPersistence, storedSessionUser } from './authPersistence';
+import type { StoredSessionUser } from './storedSessionUser';
 
 export type HostedAuthUser = User;
 
@@ -20,6 +21,9 @@ export type HostedAuthOptions = {
 };
 
 let auth: Auth | null = null;
+let authConfig: FirebaseConfig = settings.firebase;
+/** Whether hosted authentication has reported on the session it found at start. */
+let reported = false;
 
 /** Initialises hosted authentication once; later calls return the same instance. */
 export function initializeHostedAuth(
@@ -28,17 +32,22 @@ export function initializeHostedAuth(
   if (auth) return auth;
   const app = initializeApp(options.config);
   auth = initializeAuth(app, { persistence: authPersistence });
+  authConfig = options.config;
   if (options.emulatorUrl)
     connectAuthEmulator(auth, options.emulatorUrl, { disableWarnings: true });
+  void auth.authStateReady().then(() => {
+    reported = true;
+  });
   return auth;
 }
 
 /**
- * Whether a signed-in session of an earlier run is stored, where that can be told before hosted
- * authentication has reported it (which first asks the service about it).
+ * The user of a signed-in session of an earlier run, where it can be read before hosted
+ * authentication has reported it (which first asks the service about it); null otherwise. Until
+ * that report the session is not confirmed: the report may still be that nobody is signed in.
  */
-export function sessionIsStored(config: FirebaseConfig = settings.firebase): boolean {
-  return hasStoredSession(config.apiKey);
+export function storedUser(): StoredSessionUser | null {
+  return storedSessionUser(authConfig.apiKey);
 }
 
 function instance(): Auth {
@@ -59,8 +68,17 @@ export function signOut(): Promise<void> {
   return sdkSignOut(instance());
 }
 
-/** The signed-in user's ID token, renewed first when it has run out; null when signed out. */
+/**
+ * The signed-in user's ID token, renewed first when it has run out; null when signed out. Asked for
+ * before hosted authentication has confirmed a stored session, it waits for that answer, and fails
+ * when the session was refused: a request made for its user does not go out as nobody's.
+ */
 export async function currentIdToken(): Promise<string | null> {
-  const user = instance().currentUser;
-  return user ? user.getIdToken() : null;
+  const auth = instance();
+  const forStoredUser = !reported && storedUser() !== null;
+  await auth.authStateReady();
+  const user = auth.currentUser;
+  if (user) return user.getIdToken();
+  if (forStoredUser) throw new Error('Hosted auth refused the stored session');
+  return null;
 }

@@ -1,4 +1,9 @@
-/** The database files of the web build, kept in the browser's IndexedDB by path. */
+/**
+ * The database files of the web build, kept in the browser's IndexedDB by path. A file is stored as
+ * a Blob: the browser keeps a Blob's bytes outside the page, so storing it makes no copy of the
+ * whole file in the page beyond the Blob's own, brief one (a byte array is serialized and copied
+ * again as IndexedDB stores it). Files stored as byte arrays by earlier builds still read.
+ */
 
 const DATABASE = 'gathero-sqlite';
 const STORE = 'files';
@@ -34,13 +39,19 @@ function run<T>(
 export async function readDatabaseFile(path: string): Promise<Uint8Array | null> {
   const stored = await run(
     'readonly',
-    (store) => store.get(path) as IDBRequest<Uint8Array | undefined>,
+    (store) => store.get(path) as IDBRequest<Blob | Uint8Array | undefined>,
   );
+  if (stored instanceof Blob) return new Uint8Array(await stored.arrayBuffer());
   return stored ?? null;
 }
 
-export async function writeDatabaseFile(path: string, bytes: Uint8Array): Promise<void> {
-  await run('readwrite', (store) => store.put(bytes, path));
+/** The file's bytes as they are stored; the bytes given may be dropped once this returns. */
+export function storedFile(bytes: Uint8Array): Blob {
+  return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+}
+
+export async function writeDatabaseFile(path: string, file: Blob): Promise<void> {
+  await run('readwrite', (store) => store.put(file, path));
 }
 
 /** The paths of every stored file. */

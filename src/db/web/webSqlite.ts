@@ -1,6 +1,6 @@
 import type { InitSqlJsStatic, SqlJsStatic } from 'sql.js';
 import { sqliteEngineBinary } from './engineBinary';
-import { readDatabaseFile, writeDatabaseFile } from './fileStore';
+import { readDatabaseFile, storedFile, writeDatabaseFile } from './fileStore';
 import {
   loadExactTextEngine,
   persistOpenDatabases,
@@ -29,9 +29,11 @@ function read(path: string): Uint8Array | null {
 
 function persist(path: string, bytes: Uint8Array, closing: boolean): Promise<void> {
   if (closing) stored.set(path, bytes);
+  // Made at once, so the exported bytes are not held while an earlier write lands.
+  const file = storedFile(bytes);
   const previous = writes.get(path) ?? Promise.resolve();
   const next = previous
-    .then(() => writeDatabaseFile(path, bytes))
+    .then(() => writeDatabaseFile(path, file))
     .catch((error: unknown) =>
       console.error('Could not store the local database', path, describeError(error)),
     )
