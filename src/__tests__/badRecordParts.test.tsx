@@ -42,14 +42,23 @@ beforeAll(async () => {
 });
 afterAll(() => world.close());
 
-/** Draws the element in a screen's error boundary for each bad copy of the record. */
+/**
+ * Draws the element in a screen's error boundary for each bad copy of the record; copies that are
+ * the same record (a null field made null) are drawn once.
+ */
 async function failuresOf<T>(record: T, draw: (record: T) => ReactElement): Promise<string[]> {
+  const drawn = new Map<string, string[]>();
   const failures: string[] = [];
   for (const [mutation, bad] of [
     ['the valid record', record] as const,
     ...recordMutations(record),
   ]) {
-    const caught = await drawGuarded(world, () => draw(bad as T));
+    const key = JSON.stringify(bad);
+    let caught = drawn.get(key);
+    if (!caught) {
+      caught = await drawGuarded(world, () => draw(bad as T));
+      drawn.set(key, caught);
+    }
     failures.push(...caught.map((failure) => `${mutation}: ${failure}`));
   }
   return failures;

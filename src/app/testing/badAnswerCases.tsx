@@ -66,25 +66,35 @@ function firstOfEachShape(list: unknown[], shapeAt?: string): number[] {
   return shapes.flatMap((shape, i) => (shapes.indexOf(shape) === i ? [i] : []));
 }
 
+/** A bad answer: its name, how it changes the answer, and what it is, alike for alike copies. */
+type BadAnswer = [name: string, change: (live: unknown) => unknown, key: string];
+
+// The key of a copy that is the answer as it came, which the case's first draw has drawn.
+const AS_SENT = 'as sent';
+
 /** The bad answers of a case, each a change of the answer as the server sent it. */
 function badAnswers(
   answer: unknown,
   { records = 'first', shapeAt, also }: AnswerOptions,
-): [string, (live: unknown) => unknown][] {
+): BadAnswer[] {
   const list = recordsOf(answer);
-  const bad: [string, (live: unknown) => unknown][] = [];
+  const bad: BadAnswer[] = [];
   // A list answer also comes with entries that are no records among its own.
   if (list[0] !== answer) {
     for (const [label, entry] of WRONG_ENTRIES) {
       bad.push([
         `the list with ${label}`,
         (live) => withRecords(live, [entry, ...recordsOf(live)]),
+        `the list with ${label}`,
       ]);
     }
   }
   const indices = records === 'each shape' ? firstOfEachShape(list, shapeAt) : [0];
   for (const index of indices) {
+    const sent = JSON.stringify(list[index]);
     for (const [mutation, record] of recordMutations(list[index], { also })) {
+      // A field given the value it already had (null for null) leaves the record as it came.
+      const drawn = JSON.stringify(record);
       bad.push([
         `${index}: ${mutation}`,
         (live) => {
@@ -94,6 +104,7 @@ function badAnswers(
           changed[index] = record;
           return withRecords(live, changed);
         },
+        drawn === sent ? AS_SENT : `${index}: ${drawn}`,
       ]);
     }
   }
@@ -111,14 +122,23 @@ export function describeAnswerCases(cases: AnswerCase[]): void {
   });
   afterAll(() => world.close());
 
-  /** The failures of each bad copy, named after it. */
+  /**
+   * The failures of each bad copy, named after it. Copies that are the same answer are one draw;
+   * a copy that is the answer as it came has the first draw's failures, `sent`.
+   */
   async function failuresOf(
-    bad: [string, (live: unknown) => unknown][],
+    bad: BadAnswer[],
+    sent: string[],
     draw: (change: (live: unknown) => unknown) => Promise<string[]>,
   ): Promise<string[]> {
+    const drawn = new Map<string, string[]>([[AS_SENT, sent]]);
     const failures: string[] = [];
-    for (const [mutation, change] of bad) {
-      const caught = await draw(change);
+    for (const [mutation, change, key] of bad) {
+      let caught = drawn.get(key);
+      if (!caught) {
+        caught = await draw(change);
+        drawn.set(key, caught);
+      }
       failures.push(...caught.map((failure) => `${mutation}: ${failure}`));
     }
     return failures;
@@ -133,9 +153,10 @@ export function describeAnswerCases(cases: AnswerCase[]): void {
             ...setup,
             event: { ...setup.event, attendee: change(world.event.attendee) as Fields },
           });
-        expect(await draw((live) => live)).toEqual([]);
+        const sent = await draw((live) => live);
+        expect(sent).toEqual([]);
         const bad = badAnswers(world.event.attendee, options);
-        expect(await failuresOf(bad, draw)).toEqual([]);
+        expect(await failuresOf(bad, sent, draw)).toEqual([]);
         return;
       }
       const { seen, stop } = interceptAnswers(source);
@@ -149,8 +170,9 @@ export function describeAnswerCases(cases: AnswerCase[]): void {
           },
           ready: () => seen.count > 0,
         });
-      expect(await draw((live) => live)).toEqual([]);
-      const failures = await failuresOf(badAnswers(seen.answer, options), draw);
+      const sent = await draw((live) => live);
+      expect(sent).toEqual([]);
+      const failures = await failuresOf(badAnswers(seen.answer, options), sent, draw);
       stop();
       expect(failures).toEqual([]);
     }, 600_000);

@@ -1,11 +1,13 @@
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 import { PortalProvider } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanupAsync, render, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { demoContents } from '../../../devserver/data/contents';
 import { demoWebsiteData } from '../../../devserver/data/websiteData';
 import type { ServerRecord } from '../../api/records';
+import { apiClient } from '../../api/transport';
 import { guardedScreen } from '../../app/navigation/ScreenErrorBoundary';
 import { AlertServiceContext, defaultAlertService } from '../../components/AlertServiceContext';
 import { ConfirmModalProvider } from '../../components/ConfirmModalProvider';
@@ -15,7 +17,6 @@ import { FirebaseServiceContext } from '../../services/FirebaseServiceContext';
 import type { EventServiceValue } from '../../services/EventServiceContext';
 import {
   carouselWrapper,
-  settle,
   startCarouselWorld,
   type CarouselWorld,
 } from '../../screens/home/testing/carouselHarness';
@@ -32,22 +33,80 @@ export const DEMO_EVENT: Partial<EventServiceValue> = {
 /** Event 101's named contents (the sessions, speakers and sponsors the demo home shows). */
 export const namedDemoContents = () => demoContents(101).filter((c) => c.id < 101100);
 
+// The timeouts still to come and when each is due, so a draw waits for the ones it set itself.
+const pendingTimeouts = new Map<unknown, number>();
+
+/** Counts the timeouts set from now on until the returned function puts the plain ones back. */
+function trackTimeouts(): () => void {
+  const { setTimeout: set, clearTimeout: clear } = globalThis;
+  globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms = 0, ...args: unknown[]) => {
+    const id = set(
+      (...given: unknown[]) => {
+        pendingTimeouts.delete(id);
+        run(...given);
+      },
+      ms,
+      ...args,
+    );
+    pendingTimeouts.set(id, Date.now() + ms);
+    return id;
+  }) as typeof setTimeout;
+  globalThis.clearTimeout = ((id: Parameters<typeof clearTimeout>[0]) => {
+    pendingTimeouts.delete(id);
+    clear(id);
+  }) as typeof clearTimeout;
+  return () => {
+    globalThis.setTimeout = set;
+    globalThis.clearTimeout = clear;
+    pendingTimeouts.clear();
+  };
+}
+
+// The app's requests under way, so a draw waits for the ones its screen sent.
+let requestsInFlight = 0;
+
+/** Counts the app's requests from now on until the returned function stops counting. */
+function trackRequests(): () => void {
+  const sent = apiClient.interceptors.request.use((config) => {
+    requestsInFlight += 1;
+    return config;
+  });
+  const done = apiClient.interceptors.response.use(
+    (response) => {
+      requestsInFlight -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      requestsInFlight -= 1;
+      return Promise.reject(error);
+    },
+  );
+  return () => {
+    apiClient.interceptors.request.eject(sent);
+    apiClient.interceptors.response.eject(done);
+    requestsInFlight = 0;
+  };
+}
+
 /**
  * The stand-in server with Ada's database of event 101, holding its named contents. Until it is
  * closed the log is quiet and the scheduler's clock is a plain one: both are recording mocks
  * otherwise (the clock is one in the react-native preset), which would keep every call of a long
- * table to the end of its file.
+ * table to the end of its file. Its timeouts and requests are counted, for draws to know when
+ * they are over.
  */
 export async function startBadRecordWorld(): Promise<CarouselWorld> {
   const { log } = console;
   const { now } = performance;
   console.log = () => {};
   performance.now = Date.now;
+  const untrack = [trackTimeouts(), trackRequests()];
   const world = await startCarouselWorld({ contents: namedDemoContents() });
   return {
     ...world,
     close: async () => {
       await world.close();
+      untrack.forEach((stop) => stop());
       console.log = log;
       performance.now = now;
     },
@@ -74,6 +133,53 @@ export type DrawSetup = {
 
 // Enough frames of a failure to reach the app's own line below the libraries it called.
 const FAILURE_STACK_FRAMES = 30;
+
+// A screen counts as drawn this long after its answer came, or once it is quiet before then.
+const SETTLE_MS = 30;
+// Turns of the event loop with nothing happening that make a screen quiet.
+const QUIET_TURNS = 2;
+// A draw whose answer has not come by then is given up.
+const ANSWER_TIMEOUT_MS = 2000;
+
+/**
+ * Lets the screen's answers, database reads and timeouts land until it is `ready` and then either
+ * the settling time is over or it is quiet before that: no request, query or mutation under way,
+ * no timeout due within the settling time, and no commit since the last look. React draws what
+ * came in once the work under way is done, as it would after one long wait.
+ */
+async function settleDraw(
+  client: QueryClient,
+  commits: { count: number },
+  ready: () => boolean = () => true,
+): Promise<void> {
+  const giveUp = Date.now() + ANSWER_TIMEOUT_MS;
+  let settledBy = ready() ? Date.now() + SETTLE_MS : undefined;
+  // Until the answer has come, React draws at least once per settling time, as it may be what
+  // sends the request the answer comes to.
+  let lookBy = settledBy ?? 0;
+  const over = () => settledBy !== undefined && Date.now() >= settledBy;
+  const due = () => [...pendingTimeouts.values()].filter((at) => at <= lookBy);
+  const working = () =>
+    requestsInFlight > 0 || client.isFetching() > 0 || client.isMutating() > 0 || due().length > 0;
+  const turn = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
+  let quiet = 0;
+  while (quiet < QUIET_TURNS && !over()) {
+    if (settledBy === undefined && Date.now() > giveUp) {
+      throw new Error("The screen's answer never came");
+    }
+    const before = commits.count;
+    lookBy = settledBy ?? Date.now() + SETTLE_MS;
+    await act(async () => {
+      do {
+        const next = due();
+        await turn(next.length === 0 ? 0 : Math.min(...next) - Date.now());
+      } while (working() && Date.now() < lookBy);
+    });
+    if (settledBy === undefined && ready()) settledBy = Date.now() + SETTLE_MS;
+    const still = settledBy !== undefined && commits.count === before && !working();
+    quiet = still ? quiet + 1 : 0;
+  }
+}
 
 /**
  * Draws one screen as the app does, in its error boundary, and lets its queries land. Returns the
@@ -114,41 +220,42 @@ async function drawOnce(
   // The boundary's failures are read from crash reporting; React's own lines about them are noise.
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   const Wrapper = carouselWrapper(world, { ...DEMO_EVENT, ...event });
+  const commits = { count: 0 };
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <FirebaseServiceContext.Provider value={ADA}>
-        <AlertServiceContext.Provider value={defaultAlertService}>
-          <PortalProvider>
-            <Wrapper>
-              {/* A dialog stays open until answered, as on the phone: nobody answers it here. */}
-              <ConfirmModalProvider>
-                <AttendanceService>
-                  <Inner.Navigator screenLayout={guardedScreen}>
-                    <Inner.Screen
-                      name={name}
-                      component={component as ComponentType<object>}
-                      initialParams={params}
-                    />
-                  </Inner.Navigator>
-                </AttendanceService>
-              </ConfirmModalProvider>
-            </Wrapper>
-          </PortalProvider>
-        </AlertServiceContext.Provider>
-      </FirebaseServiceContext.Provider>
-    </SafeAreaProvider>,
+    <Profiler id="draw" onRender={() => (commits.count += 1)}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <FirebaseServiceContext.Provider value={ADA}>
+          <AlertServiceContext.Provider value={defaultAlertService}>
+            <PortalProvider>
+              <Wrapper>
+                {/* A dialog stays open until answered, as on the phone: nobody answers it here. */}
+                <ConfirmModalProvider>
+                  <AttendanceService>
+                    <Inner.Navigator screenLayout={guardedScreen}>
+                      <Inner.Screen
+                        name={name}
+                        component={component as ComponentType<object>}
+                        initialParams={params}
+                      />
+                    </Inner.Navigator>
+                  </AttendanceService>
+                </ConfirmModalProvider>
+              </Wrapper>
+            </PortalProvider>
+          </AlertServiceContext.Provider>
+        </FirebaseServiceContext.Provider>
+      </SafeAreaProvider>
+    </Profiler>,
   );
-  // Looked for often: the answer lands within milliseconds, and each draw waits for it.
-  if (ready) await waitFor(() => expect(ready()).toBe(true), { interval: 5 });
-  await settle(30);
+  await settleDraw(world.client, commits, ready);
   if (open) {
     await act(open);
-    await settle(30);
+    await settleDraw(world.client, commits);
   }
   const failures = jest.mocked(crashReporting.captureException).mock.calls.map(([error]) => {
     // The failure with the app's own line that threw, for the test's report.
