@@ -67,6 +67,9 @@ beforeEach(async () => {
   Object.assign(notificationData(server.devserver.ctx), demoNotificationData());
   communityMessages(server.devserver.ctx).splice(0, Infinity, ...demoCommunityMessages());
   client = testQueryClient();
+  // Only this test's mount hands a value (the app draws nothing until hosted auth has reported);
+  // a read before that fails instead of seeing the previous test's service.
+  service = undefined as unknown as MessagingServiceValue;
   navigation = undefined;
   tracked = [];
 });
@@ -235,6 +238,7 @@ describe('badges', () => {
       () => undefined,
     );
     expect(tabs.find((tab) => tab.type === 'more')?.badge).toBe(moreBadge || undefined);
+    await settle();
   });
 
   it('counts surveys on the More tab when its list of links also holds entries that are no links', async () => {
@@ -310,12 +314,13 @@ describe('push start-up', () => {
 
   it('does not start without onboarding steps in the mobile settings', async () => {
     mount(await adaIn(101, { mobileSettings: {} }));
-    await waitFor(() => expect(service.badgeCounts.more).toBeDefined());
+    await loaded();
     await settle(100);
 
     expect(push.calls.map((call) => call.name)).not.toContain('initialize');
+    const before = service.unreadCommunityNotificationsCount;
     act(() => push.emitReceived({}));
-    expect(service.unreadCommunityNotificationsCount).toBe(0);
+    expect(service.unreadCommunityNotificationsCount).toBe(before);
   });
 });
 
@@ -354,6 +359,7 @@ describe('opened pushes', () => {
       target_screen: 'session-detail',
       params: { contentId: 12 },
     });
+    await settle();
   });
 
   it('holds a push opened on a cold start until the navigation is ready; no data leads to the feed', async () => {
@@ -445,6 +451,7 @@ describe('deep links', () => {
     act(() => mockLinkListeners.forEach((listener) => listener('https://links.example/sponsor/7')));
 
     expect(currentRoute()?.name).toBe('sponsor-profile');
+    await settle();
   });
 
   it.each([
@@ -474,6 +481,7 @@ describe('the messaging opt-in flag', () => {
     if (before !== null) await keyValueStore.setItem(MESSAGING_MODAL_SHOWN_KEY, before);
     const event = await adaIn(102);
     mount({ ...event, attendee: { ...event.attendee, enable_messaging_and_networking: optedIn } });
+    await waitFor(() => expect(service.messagingModalShown).toBeDefined());
     await settle();
 
     expect(service.messagingModalShown).toBe(flag);
@@ -483,8 +491,21 @@ describe('the messaging opt-in flag', () => {
   it('is not known until the stored flag has been read', async () => {
     await keyValueStore.setItem(MESSAGING_MODAL_SHOWN_KEY, 'true');
     const event = await adaIn(102);
+    // The stored flag is read only when the test lets it.
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    let letRead = () => {};
+    const readLet = new Promise<void>((resolve) => (letRead = resolve));
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === MESSAGING_MODAL_SHOWN_KEY ? readLet.then(() => read(key)) : read(key),
+      );
     mount({ ...event, attendee: { ...event.attendee, enable_messaging_and_networking: false } });
+    await waitFor(() => expect(service).toBeDefined());
+    await settle();
     expect(service.messagingModalShown).toBeUndefined();
+
+    letRead();
     await waitFor(() => expect(service.messagingModalShown).toBe(true));
   });
 
