@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import logger from '@nozbe/watermelondb/utils/common/logger';
 import { LIBRARY_SESSIONS_QUERY } from '../src/db/library/librarySql';
 import { LocalDb } from '../src/db/LocalDb';
 import { queryRaw } from '../src/db/rawSql';
@@ -9,6 +10,9 @@ import { writeContents } from '../src/db/testing/writeContents';
 import { librarySessions } from './contents';
 import { ms, ratios, report, spread } from './report';
 import { timed } from './timer';
+
+// The adapter narrates its set-up; the benchmark prints only its figures.
+logger.silence();
 
 // The bare library, not the driver the tests and the app's database get.
 const BareSqlite = jest.requireActual('better-sqlite3') as typeof import('better-sqlite3');
