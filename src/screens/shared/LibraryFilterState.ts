@@ -21,16 +21,16 @@ export function useLibraryFilterState() {
   const [searchText, setSearchText] = useState('');
   const [filters, setFilters] = useState<LibraryFilters>(NO_FILTERS);
 
+  // Only a text that differs from the query waits for the debounce (nothing to settle on a mount).
+  const settled = searchText === filters.searchTerm;
   useEffect(() => {
+    if (settled) return;
     const timer = setTimeout(
-      () =>
-        setFilters((current) =>
-          current.searchTerm === searchText ? current : { ...current, searchTerm: searchText },
-        ),
+      () => setFilters((current) => ({ ...current, searchTerm: searchText })),
       SEARCH_DEBOUNCE_MS,
     );
     return () => clearTimeout(timer);
-  }, [searchText]);
+  }, [searchText, settled]);
 
   const options = useMemo<LibrarySessionsOptions>(
     () => ({
