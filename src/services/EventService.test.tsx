@@ -170,10 +170,14 @@ describe('EventService', () => {
 
 /**
  * Lets real I/O run without moving the fake clock (waitFor would advance it) until `check` holds.
+ * Timers already due run too: the database queues each reader or writer behind a zero timeout.
  */
 async function until(check: () => boolean): Promise<void> {
   for (let turn = 0; turn < 5000 && !check(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
   }
   expect(check()).toBe(true);
 }
