@@ -466,6 +466,7 @@ describe('deep links', () => {
 
     expect(tracked).toEqual([]);
     if (withNavigation) expect(currentRoute()?.name).toBe('home-10101');
+    await settle();
   });
 });
 
