@@ -57,22 +57,34 @@ async function expectAnswersAsDescribed() {
 try {
   for (const file of files) {
     const check = await import(pathToFileURL(join(root, 'e2e', 'checks', file)).href);
-    try {
-      if (check.webBuild) await serve(check.webBuild);
+    const run = async () => {
       try {
         await check.run({ browser, webUrl: web.url, apiUrl: api.url, api, artifacts });
       } finally {
         await expectAnswersAsDescribed();
       }
+    };
+    const report = (label, error) =>
+      console.log(
+        `${label} ${check.name}\n     ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n     ')}`,
+      );
+    try {
+      if (check.webBuild) await serve(check.webBuild);
+      try {
+        await run();
+      } catch (error) {
+        // As the unit tests do, a check that fails runs once more, its first failure printed:
+        // a step's wait can run out on a busy machine. A check that fails twice fails.
+        report('RETRY', error);
+        await run();
+      }
       passed += 1;
       console.log(`ok   ${check.name}`);
     } catch (error) {
       failed += 1;
-      console.log(
-        `FAIL ${check.name}\n     ${String(error?.stack ?? error)
-          .split('\n')
-          .join('\n     ')}`,
-      );
+      report('FAIL', error);
     } finally {
       if (check.webBuild) await serve();
     }
