@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { Colors } from './Colors';
 import type { AlertOptions } from './AlertServiceContext';
 import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';
 import { dropShadow } from './dropShadow';
-import { CrossIcon } from './icons/CrossIcon';
+import { CloseButton } from './CloseButton';
 import { PulsatingIcon } from './PulsatingIcon';
-import { useLocalization } from '../localization/LocalizationContext';
 
 type Props = {
   alertOptions: AlertOptions;
@@ -37,7 +36,6 @@ const PALETTES = {
  * also while it is fading out, so a toast asked for then gets its full time.
  */
 export function Alert({ alertOptions, onClose }: Props) {
-  const { lt } = useLocalization();
   const [value] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnClose = useRef(onClose);
@@ -82,15 +80,7 @@ export function Alert({ alertOptions, onClose }: Props) {
       >
         <View style={styles.topRow}>
           <PulsatingIcon type={alertOptions.type} />
-          <Pressable
-            testID="alert-close"
-            accessibilityRole="button"
-            accessibilityLabel={lt('Global.close')}
-            onPress={hide}
-            hitSlop={10}
-          >
-            <CrossIcon color={palette.border} />
-          </Pressable>
+          <CloseButton testID="alert-close" onPress={hide} color={palette.border} />
         </View>
         <Text style={[styles.text, { color: palette.text }]}>{alertOptions.text}</Text>
       </View>

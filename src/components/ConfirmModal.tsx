@@ -7,7 +7,7 @@ import { Colors } from './Colors';
 import type { ModalOptions } from './ConfirmModalContext';
 import { NATIVE_DRIVER } from '../platform/nativeAnimationDriver';
 import { dropShadow } from './dropShadow';
-import { CrossIcon } from './icons/CrossIcon';
+import { CloseButton } from './CloseButton';
 import { PulsatingIcon } from './PulsatingIcon';
 
 type Props = {
@@ -99,16 +99,7 @@ export function ConfirmModal({ modalOptions, onClose }: Props) {
           <View style={styles.header}>
             <PulsatingIcon type="info" />
             {withCancel ? (
-              <Pressable
-                testID="confirm-modal-cross"
-                accessibilityRole="button"
-                accessibilityLabel={lt('Global.close')}
-                onPress={cancel}
-                hitSlop={10}
-                style={styles.cross}
-              >
-                <CrossIcon />
-              </Pressable>
+              <CloseButton testID="confirm-modal-cross" onPress={cancel} style={styles.cross} />
             ) : null}
           </View>
           <Text style={[styles.title, titleStyle]}>{title ?? ''}</Text>
