@@ -3,19 +3,10 @@ import { settings } from '../config/settings';
 import type { StoredSessionUser } from '../platform/storedSessionUser';
 
 // The phone's keychain, kept in memory; shared across module registries so a restart finds it.
-jest.mock('expo-secure-store', () => {
-  const holder = globalThis as unknown as { secureStoreMemory?: Map<string, string> };
-  const memory = (holder.secureStoreMemory ??= new Map<string, string>());
-  return {
-    getItemAsync: async (key: string) => memory.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      memory.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      memory.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../platform/testing/memorySecureStore').keptSecureStore(),
+);
 
 const ADA: StoredSessionUser = { uid: 'uid-ada', email: 'ada@example.com' };
 

@@ -13,20 +13,11 @@ import { Loader } from '../components/Loader';
 import { FirebaseService } from './FirebaseService';
 import { useCurrentUser } from './FirebaseServiceContext';
 
-// The phone's keychain, kept in memory; shared across module registries so a "restart" finds it.
-jest.mock('expo-secure-store', () => {
-  const holder = globalThis as unknown as { secureStoreMemory?: Map<string, string> };
-  const memory = (holder.secureStoreMemory ??= new Map<string, string>());
-  return {
-    getItemAsync: async (key: string) => memory.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      memory.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      memory.delete(key);
-    },
-  };
-});
+// The phone's keychain, kept in memory; shared across module registries so a restart finds it.
+jest.mock('expo-secure-store', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../platform/testing/memorySecureStore').keptSecureStore(),
+);
 
 function CurrentUser() {
   const user = useCurrentUser();
