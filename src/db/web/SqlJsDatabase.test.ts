@@ -77,6 +77,39 @@ async function until(done: () => boolean) {
   while (!done()) await pause(20);
 }
 
+/** A stored file made on each export, and a way to let its store land. */
+type HeldStore = { bytes: Uint8Array; closing: boolean; done: () => void };
+
+/** A page whose stores each wait until the test lets them land. */
+function pageWithHeldStores() {
+  const stores: HeldStore[] = [];
+  const page = openPage(
+    new Map(),
+    (_path, bytes, closing) => new Promise<void>((done) => stores.push({ bytes, closing, done })),
+  );
+  return { page, stores };
+}
+
+/** The driver alone, in modules of its own, handing each export to `persist`. */
+function bareDriver(persist: Persist): typeof Driver {
+  let driver!: typeof Driver;
+  jest.isolateModules(() => {
+    driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
+  });
+  driver.setSqliteRuntime({ engine, read: () => null, persist });
+  return driver;
+}
+
+/** The rows of `table` in an exported file, as `SELECT COUNT(*)` gives them. */
+function countIn(bytes: Uint8Array, table: string): unknown[][] {
+  const file = new engine.Database(bytes);
+  try {
+    return file.exec(`SELECT COUNT(*) FROM ${table}`)[0].values;
+  } finally {
+    file.close();
+  }
+}
+
 async function writeContent(
   page: Page,
   database: ReturnType<Page['openEventDatabase']>,
@@ -175,10 +208,7 @@ describe('the web build SQLite driver', () => {
   });
 
   it('exports the file again only once its last export is stored, so one copy at most is held', async () => {
-    const stores: { bytes: Uint8Array; done: () => void }[] = [];
-    const page = openPage(new Map(), (_path, bytes) => {
-      return new Promise<void>((done) => stores.push({ bytes, done }));
-    });
+    const { page, stores } = pageWithHeldStores();
     const database = page.openEventDatabase(101, FILE);
     await writeContent(page, database, '1', 'Keynote');
     await until(() => stores.length === 1);
@@ -191,19 +221,14 @@ describe('the web build SQLite driver', () => {
 
     stores[0].done();
     await until(() => stores.length === 2);
-    const stored = new engine.Database(stores[1].bytes);
-    expect(stored.exec('SELECT COUNT(*) FROM contents')[0].values).toEqual([[4]]);
-    stored.close();
+    expect(countIn(stores[1].bytes, 'contents')).toEqual([[4]]);
     stores[1].done();
     await pause(PERSIST_DELAY_MS * 2);
     expect(stores).toHaveLength(2);
   });
 
   it('stores the open files on request only once the store under way has landed', async () => {
-    const stores: { bytes: Uint8Array; done: () => void }[] = [];
-    const page = openPage(new Map(), (_path, bytes) => {
-      return new Promise<void>((done) => stores.push({ bytes, done }));
-    });
+    const { page, stores } = pageWithHeldStores();
     const database = page.openEventDatabase(101, FILE);
     await writeContent(page, database, '1', 'Keynote');
     await until(() => stores.length === 1);
@@ -216,23 +241,14 @@ describe('the web build SQLite driver', () => {
     await until(() => stores.length === 2);
     stores[1].done();
     await stored;
-    const file = new engine.Database(stores[1].bytes);
-    expect(file.exec('SELECT COUNT(*) FROM contents')[0].values).toEqual([[2]]);
-    file.close();
+    expect(countIn(stores[1].bytes, 'contents')).toEqual([[2]]);
   });
 
   it('stores on request a file closed while the store under way landed, from its closing', async () => {
-    const stores: { bytes: Uint8Array; closing: boolean; done: () => void }[] = [];
-    let driver!: typeof Driver;
-    jest.isolateModules(() => {
-      driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
-    });
-    driver.setSqliteRuntime({
-      engine,
-      read: () => null,
-      persist: (_path, bytes, closing) =>
-        new Promise<void>((done) => stores.push({ bytes, closing, done })),
-    });
+    const stores: HeldStore[] = [];
+    const driver = bareDriver(
+      (_path, bytes, closing) => new Promise<void>((done) => stores.push({ bytes, closing, done })),
+    );
     const file = new driver.SqlJsDatabase('/closing.db');
     file.exec('CREATE TABLE items (x INTEGER)');
     await until(() => stores.length === 1);
@@ -243,24 +259,14 @@ describe('the web build SQLite driver', () => {
     stores[0].done();
     await expect(stored).resolves.toBeUndefined();
     expect(stores.map((store) => store.closing)).toEqual([false, true]);
-    const closed = new engine.Database(stores[1].bytes);
-    expect(closed.exec('SELECT COUNT(*) FROM items')[0].values).toEqual([[1]]);
-    closed.close();
+    expect(countIn(stores[1].bytes, 'items')).toEqual([[1]]);
   });
 
   it('stores a stream of writes a few times, not after each of them', async () => {
     jest.useFakeTimers();
     try {
       const stores: Uint8Array[] = [];
-      let driver!: typeof Driver;
-      jest.isolateModules(() => {
-        driver = jest.requireActual<typeof Driver>('./SqlJsDatabase');
-      });
-      driver.setSqliteRuntime({
-        engine,
-        read: () => null,
-        persist: (_path, bytes) => void stores.push(bytes),
-      });
+      const driver = bareDriver((_path, bytes) => void stores.push(bytes));
       const file = new driver.SqlJsDatabase('/stream.db');
       file.exec('CREATE TABLE items (x INTEGER)');
       // Three seconds of writes, one every 100 ms, as a sync's pages land.
@@ -270,9 +276,7 @@ describe('the web build SQLite driver', () => {
       }
       await jest.advanceTimersByTimeAsync(1000);
       expect(stores).toHaveLength(2);
-      const stored = new engine.Database(stores[1]);
-      expect(stored.exec('SELECT COUNT(*) FROM items')[0].values).toEqual([[30]]);
-      stored.close();
+      expect(countIn(stores[1], 'items')).toEqual([[30]]);
       file.close();
     } finally {
       jest.useRealTimers();
