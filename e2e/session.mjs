@@ -50,6 +50,10 @@ export async function signInToOnlyEvent(page, { webUrl, apiUrl }, email) {
   await skipOnboarding(page);
 }
 
+/** A tab of the tab bar, by the label under its icon. */
+export const tab = (page, label) =>
+  page.locator('a[data-testid^="tab-"]').filter({ hasText: label }).first();
+
 /** Signs out from the More tab and waits for the sign-in screen. */
 export async function signOut(page) {
   await byTestId(page, 'tab-more').first().click();

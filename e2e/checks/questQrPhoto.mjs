@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { newPage } from '../browser.mjs';
-import { byTestId, signInToOnlyEvent } from '../session.mjs';
+import { byTestId, signInToOnlyEvent, tab } from '../session.mjs';
 
 export const name = "complete the quest's QR activity from a photo of its code";
 
@@ -49,7 +49,3 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const unexpected = errors.filter((text) => !/useNativeDriver/.test(text));
   if (unexpected.length) throw new Error(`console errors:\n${unexpected.join('\n')}`);
 }
-
-/** A tab of the tab bar, by the label under its icon. */
-const tab = (page, label) =>
-  page.locator('a[data-testid^="tab-"]').filter({ hasText: label }).first();

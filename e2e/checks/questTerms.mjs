@@ -1,5 +1,5 @@
 import { newPage } from '../browser.mjs';
-import { byTestId, signInToSummit } from '../session.mjs';
+import { byTestId, signInToSummit, tab } from '../session.mjs';
 
 export const name =
   'close the quest terms without agreeing, use the other tabs, come back and agree';
@@ -48,7 +48,3 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
   const unexpected = errors.filter((text) => !/useNativeDriver/.test(text));
   if (unexpected.length) throw new Error(`console errors:\n${unexpected.join('\n')}`);
 }
-
-/** A tab of the tab bar, by the label under its icon. */
-const tab = (page, label) =>
-  page.locator('a[data-testid^="tab-"]').filter({ hasText: label }).first();

@@ -1,5 +1,5 @@
 import { newPage } from '../browser.mjs';
-import { byTestId, signInToSummit } from '../session.mjs';
+import { byTestId, signInToSummit, tab } from '../session.mjs';
 
 export const name =
   'a returning user reloads to the home, its later parts asked for by the page; a session hosted auth refuses ends at sign-in';
@@ -42,8 +42,8 @@ export async function run({ browser, webUrl, apiUrl, artifacts }) {
     const asked = await laterPartsAskedFor(page);
     if (asked.length !== 2)
       throw new Error(`the page did not ask for both later parts itself: ${asked.join(', ')}`);
-    await byTestId(page, 'tab-more').first().click();
-    await byTestId(page, 'more-logout').waitFor({ timeout: 15000 });
+    await tab(page, 'More').click();
+    await page.getByText('Log Out', { exact: true }).waitFor({ timeout: 15000 });
 
     // The service no longer accepts the stored tokens (as after they were revoked).
     const session = await storedSession(page);
