@@ -93,8 +93,10 @@ describe('console lines', () => {
     expect(lines).toContain('GET /mobile-app-details/mobile without token');
     const token = server.devserver.ctx.tokens.idToken('uid-ada', 'ada@example.com').split('.')[0];
     for (const line of lines) {
-      expect(line).not.toMatch(/private-search|987654|101|Bearer/);
-      expect(line).not.toContain(token);
+      // The stand-in's random port may itself contain "101".
+      const text = line.replaceAll(server.url, '');
+      expect(text).not.toMatch(/private-search|987654|101|Bearer/);
+      expect(text).not.toContain(token);
     }
   });
 
