@@ -1,20 +1,43 @@
+const app = require('./jest/appProject');
+const phoneTransform = require('./jest/phoneTransform');
+
+// Files that draw screens with React's production build, as attendees' phones run it.
+const PRODUCTION_REACT = '\\.prod\\.test\\.tsx$';
+const modules = '<rootDir>/node_modules';
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  testEnvironment: '<rootDir>/jest/environment.js',
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Suites that sync the demo event's hundreds of sessions into SQLite take seconds on a busy machine.
   testTimeout: 30000,
   // Suites that draw every screen with hundreds of bad records grow a worker by gigabytes: a worker
   // past this size is replaced after its file, so a run fits a CI machine's memory.
   workerIdleMemoryLimit: '1GB',
-  // The auth SDK ships one .mjs module among its CommonJS builds.
-  transform: { '\\.mjs$': 'babel-jest' },
-  // SQLite keeps compiled statements and runs a read once, as the phones' drivers do.
-  moduleNameMapper: { '^better-sqlite3$': '<rootDir>/src/db/testing/nodeSqlite.js' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@formatjs/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|react-native-render-html|@native-html/.*|mixpanel-react-native|firebase|@firebase/.*|@noble/.*|yaml))',
+  projects: [
+    { ...app, testPathIgnorePatterns: [...app.testPathIgnorePatterns, PRODUCTION_REACT] },
+    {
+      ...app,
+      displayName: 'production React',
+      testRegex: PRODUCTION_REACT,
+      // The bad-record tables draw screens thousands of times, where React's development build
+      // (checking and tracing every element) took about a third of a draw. These files have no
+      // act(): a draw waits on React's scheduler itself (src/app/testing/badRecordWorld.tsx).
+      // Scripts are compiled as for the phone, and React Native's exports kept once read.
+      setupFiles: [
+        '<rootDir>/jest/productionReact.js',
+        ...app.setupFiles,
+        '<rootDir>/jest/keptNativeExports.js',
+      ],
+      transform: { ...app.transform, ...phoneTransform },
+      moduleNameMapper: {
+        ...app.moduleNameMapper,
+        '^react$': `${modules}/react/cjs/react.production.js`,
+        '^react/jsx-runtime$': `${modules}/react/cjs/react-jsx-runtime.production.js`,
+        '^react/jsx-dev-runtime$': `${modules}/react/cjs/react-jsx-dev-runtime.production.js`,
+        '^react-test-renderer$': `${modules}/react-test-renderer/cjs/react-test-renderer.production.js`,
+        '^scheduler$': `${modules}/scheduler/cjs/scheduler.production.js`,
+        // Required so by the preset's mocks of native views.
+        '^\\.\\./mockNativeComponent$': '<rootDir>/jest/plainNativeComponent.js',
+      },
+    },
   ],
 };

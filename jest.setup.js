@@ -60,10 +60,12 @@ jest.mock('./src/platform/indoorMapView', () =>
 
 // Work that a library schedules on its own timer and that sets state through React: the test
 // renderer expects such updates inside act, as a test's own steps are.
+// (React's production build, which some files draw with, has no act.)
 function inAct(callback) {
-  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback();
+  const { act } = require('react');
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT || !act) return callback();
   let result;
-  require('react').act(() => {
+  act(() => {
     result = callback();
   });
   return result;

@@ -1,8 +1,5 @@
-const base = require('../jest.config.js');
-const preset = require('jest-expo/jest-preset');
-
-const SCRIPT = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = preset.transform[SCRIPT];
+const base = require('../jest/appProject');
+const phoneTransform = require('../jest/phoneTransform');
 
 /**
  * The benchmarks under the app's Jest set-up, one file at a time. With BENCH_BUILD=phone (the
@@ -18,13 +15,7 @@ module.exports = {
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 600000,
-  ...(phone && {
-    transform: {
-      ...base.transform,
-      [SCRIPT]: [
-        babelJest,
-        { ...babelOptions, caller: { ...babelOptions.caller, engine: 'hermes' } },
-      ],
-    },
-  }),
+  // As in the tests: each file in a worker of its own.
+  workerIdleMemoryLimit: '1GB',
+  ...(phone && { transform: { ...base.transform, ...phoneTransform } }),
 };

@@ -1,8 +1,8 @@
-import { Profiler, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { PortalProvider } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanupAsync, render } from '@testing-library/react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { demoContents } from '../../../devserver/data/contents';
 import { demoWebsiteData } from '../../../devserver/data/websiteData';
@@ -62,6 +62,17 @@ function trackTimeouts(): () => void {
   };
 }
 
+// React's production build has no act(): a draw watches React's queued work and the commits it
+// reports (jest/productionReact.js, set up for files named *.prod.test.tsx).
+const production = globalThis as { __reactAtWork__?: () => boolean; __reactCommits__?: number };
+if (!production.__reactAtWork__) {
+  throw new Error(
+    'Screens are drawn here with React’s production build: name the file *.prod.test.tsx',
+  );
+}
+const reactAtWork = () => production.__reactAtWork__!();
+const commitCount = () => production.__reactCommits__!;
+
 // The app's requests under way, so a draw waits for the ones its screen sent.
 let requestsInFlight = 0;
 
@@ -120,7 +131,7 @@ const Inner = createNativeStackNavigator();
 /**
  * The route the screen is drawn as, its parameters, event settings over the demo's, what to do
  * before each draw, what to wait for before the screen counts as drawn, and what the attendee
- * does on it then (opening a tab) before the draw is over.
+ * does on the drawn tree then (opening a tab) before the draw is over.
  */
 export type DrawSetup = {
   name?: string;
@@ -128,7 +139,7 @@ export type DrawSetup = {
   event?: Partial<EventServiceValue>;
   prepare?: () => void;
   ready?: () => boolean;
-  open?: () => void | Promise<void>;
+  open?: (drawn: ReactTestRenderer) => void | Promise<void>;
 };
 
 // Enough frames of a failure to reach the app's own line below the libraries it called.
@@ -144,14 +155,9 @@ const ANSWER_TIMEOUT_MS = 2000;
 /**
  * Lets the screen's answers, database reads and timeouts land until it is `ready` and then either
  * the settling time is over or it is quiet before that: no request, query or mutation under way,
- * no timeout due within the settling time, and no commit since the last look. React draws what
- * came in once the work under way is done, as it would after one long wait.
+ * no timeout due within the settling time, no React work queued and no commit since the last look.
  */
-async function settleDraw(
-  client: QueryClient,
-  commits: { count: number },
-  ready: () => boolean = () => true,
-): Promise<void> {
+async function settleDraw(client: QueryClient, ready: () => boolean = () => true): Promise<void> {
   const giveUp = Date.now() + ANSWER_TIMEOUT_MS;
   let settledBy = ready() ? Date.now() + SETTLE_MS : undefined;
   // Until the answer has come, React draws at least once per settling time, as it may be what
@@ -160,23 +166,25 @@ async function settleDraw(
   const over = () => settledBy !== undefined && Date.now() >= settledBy;
   const due = () => [...pendingTimeouts.values()].filter((at) => at <= lookBy);
   const working = () =>
-    requestsInFlight > 0 || client.isFetching() > 0 || client.isMutating() > 0 || due().length > 0;
+    requestsInFlight > 0 ||
+    client.isFetching() > 0 ||
+    client.isMutating() > 0 ||
+    due().length > 0 ||
+    reactAtWork();
   const turn = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
   let quiet = 0;
   while (quiet < QUIET_TURNS && !over()) {
     if (settledBy === undefined && Date.now() > giveUp) {
       throw new Error("The screen's answer never came");
     }
-    const before = commits.count;
+    const before = commitCount();
     lookBy = settledBy ?? Date.now() + SETTLE_MS;
-    await act(async () => {
-      do {
-        const next = due();
-        await turn(next.length === 0 ? 0 : Math.min(...next) - Date.now());
-      } while (working() && Date.now() < lookBy);
-    });
+    do {
+      const next = due();
+      await turn(next.length === 0 ? 0 : Math.min(...next) - Date.now());
+    } while (working() && Date.now() < lookBy);
     if (settledBy === undefined && ready()) settledBy = Date.now() + SETTLE_MS;
-    const still = settledBy !== undefined && commits.count === before && !working();
+    const still = settledBy !== undefined && commitCount() === before && !working();
     quiet = still ? quiet + 1 : 0;
   }
 }
@@ -190,8 +198,8 @@ export async function drawGuarded(
   component: ComponentType<never>,
   setup: DrawSetup = {},
 ): Promise<string[]> {
-  // React's development build takes a stack for every element it creates, which is most of what a
-  // draw costs; a draw that fails is drawn again with stacks, for the line of the app that threw.
+  // A draw takes no stacks of the errors it makes and handles; a draw that fails is drawn again
+  // with stacks, for the line of the app that threw.
   const failures = await withStackFrames(0, () => drawOnce(world, component, setup));
   if (failures.length === 0) return failures;
   const traced = await withStackFrames(FAILURE_STACK_FRAMES, () =>
@@ -220,42 +228,41 @@ async function drawOnce(
   // The boundary's failures are read from crash reporting; React's own lines about them are noise.
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   const Wrapper = carouselWrapper(world, { ...DEMO_EVENT, ...event });
-  const commits = { count: 0 };
-  render(
-    <Profiler id="draw" onRender={() => (commits.count += 1)}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
-        }}
-      >
-        <FirebaseServiceContext.Provider value={ADA}>
-          <AlertServiceContext.Provider value={defaultAlertService}>
-            <PortalProvider>
-              <Wrapper>
-                {/* A dialog stays open until answered, as on the phone: nobody answers it here. */}
-                <ConfirmModalProvider>
-                  <AttendanceService>
-                    <Inner.Navigator screenLayout={guardedScreen}>
-                      <Inner.Screen
-                        name={name}
-                        component={component as ComponentType<object>}
-                        initialParams={params}
-                      />
-                    </Inner.Navigator>
-                  </AttendanceService>
-                </ConfirmModalProvider>
-              </Wrapper>
-            </PortalProvider>
-          </AlertServiceContext.Provider>
-        </FirebaseServiceContext.Provider>
-      </SafeAreaProvider>
-    </Profiler>,
+  const drawn = create(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <FirebaseServiceContext.Provider value={ADA}>
+        <AlertServiceContext.Provider value={defaultAlertService}>
+          <PortalProvider>
+            <Wrapper>
+              {/* A dialog stays open until answered, as on the phone: nobody answers it here. */}
+              <ConfirmModalProvider>
+                <AttendanceService>
+                  <Inner.Navigator screenLayout={guardedScreen}>
+                    <Inner.Screen
+                      name={name}
+                      component={component as ComponentType<object>}
+                      initialParams={params}
+                    />
+                  </Inner.Navigator>
+                </AttendanceService>
+              </ConfirmModalProvider>
+            </Wrapper>
+          </PortalProvider>
+        </AlertServiceContext.Provider>
+      </FirebaseServiceContext.Provider>
+    </SafeAreaProvider>,
+    // A concurrent root, as the app's: the updates of one turn are drawn together.
+    { unstable_isConcurrent: true } as never,
   );
-  await settleDraw(world.client, commits, ready);
+  await settleDraw(world.client, ready);
   if (open) {
-    await act(open);
-    await settleDraw(world.client, commits);
+    await open(drawn);
+    await settleDraw(world.client);
   }
   const failures = jest.mocked(crashReporting.captureException).mock.calls.map(([error]) => {
     // The failure with the app's own line that threw, for the test's report.
@@ -265,8 +272,9 @@ async function drawOnce(
       .find((frame) => /\/src\/(?!__tests__)/.test(frame) && !/node_modules/.test(frame));
     return `${message} ${/\(\S+\)/.exec(line ?? '')?.[0] ?? ''}`.trim();
   });
-  // Unmounted and out of the testing library's queue, so a long table holds one draw at a time.
-  await cleanupAsync();
+  // Unmounted before the next draw, so a long table holds one draw at a time.
+  drawn.unmount();
+  while (reactAtWork()) await new Promise((resolve) => setImmediate(resolve));
   quiet.mockRestore();
   world.api.sent.length = 0;
   return failures;

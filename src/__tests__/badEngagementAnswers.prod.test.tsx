@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestRenderer } from 'react-test-renderer';
 import { demoScreenId } from '../../devserver/data/screens';
 import { questLaunchesCreate } from '../api/generated';
 import { NotificationsScreen } from '../screens/engagement/NotificationsScreen';
@@ -15,14 +15,16 @@ jest.mock('../platform/crashReporting', () => ({
 
 const QUEST = { params: { screenId: demoScreenId(101, 11) } };
 // A quest screen that could not draw has no tabs to open.
-const openTab = (key: string) => () => {
-  const tab = screen.queryByTestId(`tab-${key}`);
-  if (tab) fireEvent.press(tab);
+const openTab = (key: string) => (drawn: ReactTestRenderer) => {
+  const [tab] = drawn.root.findAll(
+    (node) => node.props.testID === `tab-${key}` && typeof node.props.onPress === 'function',
+  );
+  (tab?.props.onPress as (() => void) | undefined)?.();
 };
 // The board seen last shows first and the fresh one a moment later: each draw's board is also the
 // next draw's board seen last.
-const openLeaders = async () => {
-  openTab('leaders')();
+const openLeaders = async (drawn: ReactTestRenderer) => {
+  openTab('leaders')(drawn);
   await new Promise((resolve) => setTimeout(resolve, LEADERBOARD_REORDER_MS));
 };
 // Ada has started the quest, so its pages show.
