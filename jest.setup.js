@@ -82,16 +82,34 @@ globalThis.requestAnimationFrame = (callback) =>
 const { notifyManager } = require('@tanstack/query-core');
 notifyManager.setScheduler((callback) => setTimeout(() => inAct(callback), 0));
 
+/** Runs `run`; the timers it sets run their callbacks inside act. */
+function withTimersInAct(run) {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = (callback, delay, ...args) =>
+    setTimer(() => inAct(() => callback(...args)), delay);
+  try {
+    return run();
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+}
+
 // A list renders more rows on a batching timer after a layout or a scroll; the timer it sets while
 // scheduling that batch runs its rendering inside act.
 const { VirtualizedList } = require('@react-native/virtualized-lists').default;
 const scheduleCellsToRender = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
 VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct() {
-  const setTimer = globalThis.setTimeout;
-  globalThis.setTimeout = (callback, delay) => setTimer(() => inAct(callback), delay);
-  try {
-    return scheduleCellsToRender.call(this);
-  } finally {
-    globalThis.setTimeout = setTimer;
-  }
+  return withTimersInAct(() => scheduleCellsToRender.call(this));
+};
+
+// The tab navigator ends a tab's transition on a timer it sets when the transition's animations
+// have ended; that timer, set from their end callback, runs its rendering inside act.
+const Animated = require('react-native/Libraries/Animated/Animated').default;
+const parallel = Animated.parallel;
+Animated.parallel = (...args) => {
+  const composite = parallel(...args);
+  const start = composite.start;
+  composite.start = (callback) =>
+    start.call(composite, callback && ((result) => withTimersInAct(() => callback(result))));
+  return composite;
 };
