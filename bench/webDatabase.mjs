@@ -16,7 +16,9 @@ const PAGE_SIZE = 500;
 const SYNC_RUNS = 3;
 const LIBRARY_SESSIONS = 5000;
 const LIBRARY_RUNS = 15;
-const MEMORY_RUNS = 3;
+// About one sync in ten peaks a whole copy of the file higher (a copy the engine replaced and the
+// collector has not taken yet): five syncs of each size keep one such sync out of the median.
+const MEMORY_RUNS = 5;
 const MEMORY_COUNTS = [5000, 20000];
 
 const load = (path) => tsImport(join(root, path), import.meta.url);
